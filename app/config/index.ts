@@ -1,0 +1,13 @@
+export { IS_STORE, APP_UPDATE_CHECK, IS_PRODUCTION, COURSE_TYPE_NATIVE, DEV_CODE } from './flags';
+export {
+  APP_BASE_URL,
+  STUDY_SITE_URL,
+  MiniProgramType,
+  TandrelServiceInfo,
+  TandrelServiceInfoUser,
+  TandrelServiceInfoChild,
+  BattleGuideUrl,
+  MindStormGuideUrl,
+  PhoneMindStormUrl,
+} from './constants';
+export { settings, setting } from './settings';

@@ -1,0 +1,30 @@
+/**
+ * Settings supplied with the build. Jest reads them from the environment when this module loads;
+ * the web bundler injects them as __TANDREL_ENV__. Defaults point at devservice on loopback.
+ */
+declare const __TANDREL_ENV__: Record<string, string> | undefined;
+
+const buildEnv: Record<string, string | undefined> =
+  typeof __TANDREL_ENV__ !== 'undefined'
+    ? __TANDREL_ENV__
+    : typeof process !== 'undefined' && process.env
+      ? process.env
+      : {};
+
+export const DEVSERVICE_ORIGIN = 'http://127.0.0.1:8081';
+
+export function setting(name: string, fallback: string): string {
+  const value = buildEnv[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const settings = {
+  apiOrigin: setting('TANDREL_API_ORIGIN', DEVSERVICE_ORIGIN),
+  apiOriginTest: setting('TANDREL_API_ORIGIN_TEST', DEVSERVICE_ORIGIN),
+  studyOrigin: setting('TANDREL_STUDY_ORIGIN', DEVSERVICE_ORIGIN),
+  studyOriginTest: setting('TANDREL_STUDY_ORIGIN_TEST', DEVSERVICE_ORIGIN),
+  pageOrigin: setting('TANDREL_PAGE_ORIGIN', DEVSERVICE_ORIGIN),
+  videoOrigin: setting('TANDREL_VIDEO_ORIGIN', DEVSERVICE_ORIGIN),
+  battleGuideVideo: setting('TANDREL_BATTLE_GUIDE_VIDEO', '/media/battle-guide.mp4'),
+  mindStormGuideVideo: setting('TANDREL_MIND_STORM_GUIDE_VIDEO', '/media/mind-storm-guide.mp4'),
+} as const;

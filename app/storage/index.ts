@@ -1,0 +1,22 @@
+export { StorageKey } from './StorageKey';
+export {
+  initStorage,
+  getLocalStorage,
+  setLocalStorage,
+  removeLocalStorage,
+  getStoredJson,
+  flushStorage,
+} from './localStorage';
+export {
+  getUser,
+  getToken,
+  getCurrentChild,
+  getChildById,
+  updateChild,
+  calAage,
+  calcCoins,
+  getGuideRead,
+  updateGuideRead,
+  skipTutorialGuideStatus,
+} from './accounts';
+export type { WebGuide } from './accounts';

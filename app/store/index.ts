@@ -1,0 +1,13 @@
+export { createAppStore, rootReducer, maskAction } from './createAppStore';
+export type { RootState, AppDispatch, AppStore } from './createAppStore';
+export {
+  UserActionType,
+  updateUser,
+  logout,
+  init,
+  updateCurrentChild,
+  updateAgreement,
+  userReducer,
+} from './userSlice';
+export type { UserAction } from './userSlice';
+export type { UserState, ParentUserInfo, ChildInfo, LoginResult, Role } from './types';

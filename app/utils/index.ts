@@ -1,0 +1,1 @@
+export { format, toDate, installFormatExtensions } from './date';

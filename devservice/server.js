@@ -1,0 +1,209 @@
+'use strict';
+/*
+ * The local stand-in of the service: API endpoints in the {code, message, data} envelope,
+ * study-site pages and media, in-memory state seeded from fixtures/, and a fault switch
+ * per endpoint for tests (POST /__dev/fault, POST /__dev/reset).
+ */
+const http = require('node:http');
+const fs = require('node:fs');
+const path = require('node:path');
+const { loadFixtures } = require('./state');
+
+const ROUTE_MODULES = fs
+  .readdirSync(path.join(__dirname, 'routes'))
+  .filter(file => file.endsWith('.js'))
+  .sort()
+  .map(file => require(path.join(__dirname, 'routes', file)));
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.pdf': 'application/pdf',
+  '.wasm': 'application/wasm',
+};
+
+function corsHeaders(req) {
+  return {
+    'Access-Control-Allow-Origin': req.headers.origin || '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization, User-Type, Content-Type',
+    'Access-Control-Expose-Headers': 'Authorization',
+    Vary: 'Origin',
+  };
+}
+
+function readBody(req) {
+  return new Promise(resolve => {
+    const chunks = [];
+    req.on('data', chunk => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+  });
+}
+
+function parseJson(text) {
+  if (!text) return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Serves a file under `root`, refusing any path that would leave it. */
+function serveStatic(root, urlPath, res, headers) {
+  const target = path.resolve(root, '.' + decodeURIComponent(urlPath));
+  if (target !== root && !target.startsWith(root + path.sep)) return false;
+  let file = target;
+  if (fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
+  if (!fs.existsSync(file) || !fs.statSync(file).isFile()) return false;
+  res.writeHead(200, { ...headers, 'Content-Type': MIME[path.extname(file)] || 'application/octet-stream' });
+  fs.createReadStream(file).pipe(res);
+  return true;
+}
+
+/**
+ * Builds the service. `staticRoot`, when given, is served at / for paths no route claims
+ * (the built web app in `npm start`).
+ */
+function createDevService({ staticRoot } = {}) {
+  const service = {
+    state: loadFixtures(),
+    faults: [],
+    routes: [],
+  };
+
+  function route(method, pattern, handler) {
+    const names = [];
+    const regex = new RegExp(
+      '^' + pattern.replace(/:(\w+)/g, (_m, name) => (names.push(name), '([^/]+)')) + '$',
+    );
+    service.routes.push({ method, regex, names, handler });
+  }
+
+  for (const register of ROUTE_MODULES) register(route, service);
+
+  function findFault(method, pathname) {
+    const index = service.faults.findIndex(
+      f => (!f.method || f.method.toUpperCase() === method) && (f.path === pathname || pathname.endsWith(f.path)),
+    );
+    if (index < 0) return undefined;
+    const fault = service.faults[index];
+    if (fault.times !== undefined && --fault.times <= 0) service.faults.splice(index, 1);
+    return fault;
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    const headers = corsHeaders(req);
+    const method = req.method.toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204, headers);
+      res.end();
+      return;
+    }
+    const text = await readBody(req);
+    const body = parseJson(text);
+
+    if (url.pathname === '/__dev/reset' && method === 'POST') {
+      service.state = loadFixtures();
+      service.faults = [];
+      return send(res, headers, { status: 200, body: { code: 200, message: 'reset', data: null } });
+    }
+    if (url.pathname === '/__dev/fault' && method === 'POST') {
+      service.faults.unshift({ ...body });
+      return send(res, headers, { status: 200, body: { code: 200, message: 'fault set', data: null } });
+    }
+    if (url.pathname === '/__dev/state' && method === 'GET') {
+      return send(res, headers, { status: 200, body: { code: 200, message: '', data: service.state } });
+    }
+
+    const fault = findFault(method, url.pathname);
+    if (fault && fault.delayMs) await new Promise(resolve => setTimeout(resolve, fault.delayMs));
+    if (fault && fault.malformed) {
+      res.writeHead(fault.status || 200, { ...headers, 'Content-Type': 'application/json' });
+      res.end('{"code": 200, "data": ');
+      return;
+    }
+    if (fault && fault.status) {
+      const code = fault.code !== undefined ? fault.code : fault.status;
+      return send(res, headers, {
+        status: fault.status,
+        body: fault.body !== undefined ? fault.body : { code, message: fault.message || '', data: null },
+      });
+    }
+
+    for (const r of service.routes) {
+      if (r.method !== method && r.method !== '*') continue;
+      const match = r.regex.exec(url.pathname);
+      if (!match) continue;
+      const params = {};
+      r.names.forEach((name, i) => (params[name] = decodeURIComponent(match[i + 1])));
+      if (body === undefined) {
+        return send(res, headers, { status: 400, body: { code: 400, message: '请求格式错误', data: null } });
+      }
+      const result = await r.handler({
+        req,
+        params,
+        query: Object.fromEntries(url.searchParams),
+        body,
+        token: req.headers.authorization || '',
+        userType: req.headers['user-type'] || '',
+        origin: `http://${req.headers.host}`,
+        state: service.state,
+      });
+      return send(res, headers, result);
+    }
+
+    if (method === 'GET') {
+      if (serveStatic(path.join(__dirname, 'public'), url.pathname, res, headers)) return;
+      if (staticRoot && serveStatic(staticRoot, url.pathname, res, headers)) return;
+    }
+    send(res, headers, { status: 404, body: { code: 404, message: 'Not Found', data: null } });
+  }
+
+  function send(res, headers, result) {
+    const extra = result.headers || {};
+    if (result.raw !== undefined) {
+      res.writeHead(result.status || 200, { ...headers, ...extra });
+      res.end(result.raw);
+      return;
+    }
+    res.writeHead(result.status || 200, { ...headers, 'Content-Type': 'application/json; charset=utf-8', ...extra });
+    res.end(result.body === undefined ? '' : JSON.stringify(result.body));
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch(error => {
+      res.writeHead(500, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ code: 500, message: String(error && error.message), data: null }));
+    });
+  });
+
+  return {
+    service,
+    server,
+    listen(port, host = '127.0.0.1') {
+      return new Promise(resolve => server.listen(port, host, () => resolve(server.address().port)));
+    },
+    close() {
+      return new Promise(resolve => server.close(() => resolve()));
+    },
+  };
+}
+
+module.exports = { createDevService };
+
+if (require.main === module) {
+  const port = Number(process.env.DEVSERVICE_PORT || 8081);
+  createDevService()
+    .listen(port)
+    .then(actual => console.log(`devservice on http://127.0.0.1:${actual}`));
+}

@@ -1,0 +1,23 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export const devOrigin = `http://127.0.0.1:${Number(process.env.E2E_DEVSERVICE_PORT || 18081)}`;
+
+/** Gives devservice its seeded state back and clears its faults. */
+export async function resetDevService(request: APIRequestContext): Promise<void> {
+  await request.post(`${devOrigin}/__dev/reset`);
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  status?: number;
+  code?: number;
+  message?: string;
+  delayMs?: number;
+  malformed?: boolean;
+  times?: number;
+}
+
+export async function setFault(request: APIRequestContext, fault: Fault): Promise<void> {
+  await request.post(`${devOrigin}/__dev/fault`, { data: fault });
+}

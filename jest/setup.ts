@@ -1,0 +1,41 @@
+/* One place that mocks every native-only module; platform layers bring their own fakes. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
+// Keychain keeps one generic password per service, in memory.
+jest.mock('react-native-keychain', () => {
+  const items = new Map<string, { username: string; password: string }>();
+  const key = (options?: { service?: string }) => options?.service ?? 'default';
+  return {
+    __esModule: true,
+    setGenericPassword: jest.fn(async (username: string, password: string, options?: { service?: string }) => {
+      items.set(key(options), { username, password });
+      return { service: key(options), storage: 'memory' };
+    }),
+    getGenericPassword: jest.fn(async (options?: { service?: string }) => {
+      const item = items.get(key(options));
+      return item ? { ...item, service: key(options), storage: 'memory' } : false;
+    }),
+    resetGenericPassword: jest.fn(async (options?: { service?: string }) => items.delete(key(options))),
+    __reset: () => items.clear(),
+  };
+});
+
+jest.mock('react-native-orientation-locker', () => ({
+  __esModule: true,
+  default: {
+    lockToLandscape: jest.fn(),
+    lockToPortrait: jest.fn(),
+    unlockAllOrientations: jest.fn(),
+    addOrientationListener: jest.fn(),
+    removeOrientationListener: jest.fn(),
+    getInitialOrientation: jest.fn(() => 'LANDSCAPE-LEFT'),
+  },
+}));

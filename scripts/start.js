@@ -1,0 +1,82 @@
+'use strict';
+/*
+ * `npm start`: builds the web app against devservice and serves both on loopback.
+ * PORT (default 8080) serves the app, DEVSERVICE_PORT (default 8081) the stand-in service.
+ * Pass --no-build to serve an existing dist/.
+ */
+const http = require('node:http');
+const fs = require('node:fs');
+const path = require('node:path');
+const { execFileSync } = require('node:child_process');
+const { createDevService } = require('../devservice/server');
+
+const ROOT = path.join(__dirname, '..');
+const DIST = path.join(ROOT, 'dist');
+const HOST = '127.0.0.1';
+
+function buildEnv(devPort) {
+  const origin = `http://${HOST}:${devPort}`;
+  const env = { ...process.env };
+  for (const name of [
+    'TANDREL_API_ORIGIN',
+    'TANDREL_API_ORIGIN_TEST',
+    'TANDREL_STUDY_ORIGIN',
+    'TANDREL_STUDY_ORIGIN_TEST',
+    'TANDREL_PAGE_ORIGIN',
+    'TANDREL_VIDEO_ORIGIN',
+  ]) {
+    if (!env[name]) env[name] = origin;
+  }
+  return env;
+}
+
+function build(devPort) {
+  execFileSync(process.execPath, [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], {
+    cwd: ROOT,
+    env: buildEnv(devPort),
+    stdio: 'inherit',
+  });
+}
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.mp3': 'audio/mpeg',
+  '.svg': 'image/svg+xml',
+};
+
+/** Serves dist/; unknown paths get index.html so a reload keeps working. */
+function createAppServer() {
+  return http.createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url, `http://${HOST}`).pathname);
+    let file = path.resolve(DIST, '.' + urlPath);
+    if (!file.startsWith(DIST) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(DIST, 'index.html');
+    }
+    res.writeHead(200, {
+      'Content-Type': MIME[path.extname(file)] || 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    fs.createReadStream(file).pipe(res);
+  });
+}
+
+async function main() {
+  const port = Number(process.env.PORT || 8080);
+  const devPort = Number(process.env.DEVSERVICE_PORT || 8081);
+  if (!process.argv.includes('--no-build')) build(devPort);
+  const dev = createDevService();
+  await dev.listen(devPort, HOST);
+  await new Promise(resolve => createAppServer().listen(port, HOST, resolve));
+  console.log(`devservice on http://${HOST}:${devPort}`);
+  console.log(`Tandrel is served on http://${HOST}:${port} — open it in a browser.`);
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
