@@ -11,7 +11,8 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 30_000,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT || 'test-results/e2e.json' }]],
+  outputDir: `.tmp/e2e-results-${port}`,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 1024, height: 768 },
@@ -21,7 +22,7 @@ export default defineConfig({
   webServer: {
     command: 'node scripts/start.js',
     url: `http://127.0.0.1:${port}`,
-    env: { PORT: String(port), DEVSERVICE_PORT: String(devPort) },
+    env: { PORT: String(port), DEVSERVICE_PORT: String(devPort), WEB_OUT_DIR: `.tmp/web-${port}` },
     reuseExistingServer: false,
     timeout: 120_000,
   },

@@ -31,7 +31,7 @@ export default defineConfig(({ mode }) => ({
     },
   },
   build: {
-    outDir: 'dist',
+    outDir: process.env.WEB_OUT_DIR || 'dist',
     emptyOutDir: true,
     sourcemap: false,
     rolldownOptions: {

@@ -11,7 +11,7 @@ const { execFileSync } = require('node:child_process');
 const { createDevService } = require('../devservice/server');
 
 const ROOT = path.join(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+const DIST = path.resolve(ROOT, process.env.WEB_OUT_DIR || 'dist');
 const HOST = '127.0.0.1';
 
 function buildEnv(devPort) {
