@@ -1,3 +1,6 @@
+// --outputFile does not create its folder.
+require('node:fs').mkdirSync(require('node:path').join(__dirname, 'test-results'), { recursive: true });
+
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/jest/setup.ts'],

@@ -28,4 +28,8 @@ if (e2e && e2e.stats) {
   failed += (e2e.stats.unexpected || 0) + (e2e.stats.flaky || 0);
 }
 
+// A run that failed before any test could report (typecheck, lint) still counts as a failure.
+const exitStatus = Number(process.argv[2] || 0);
+if (exitStatus !== 0 && failed === 0) failed = 1;
+
 console.log(`${passed} passed, ${failed} failed`);
