@@ -7,16 +7,25 @@ import { DeviceEventEmitter } from 'react-native';
  */
 export const EventBus = DeviceEventEmitter;
 
-export type EventHandler = (payload?: any) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type EventHandler<T = unknown> = (payload: T) => void;
 
 /**
  * Hears `name` while the calling component is shown. A new handler on a later draw replaces
  * the old subscription; a change of the name alone is not seen.
  */
-function useListenEvent(name: string, handler: EventHandler): void {
+function useListenEvent<T = unknown>(name: string, handler: EventHandler<T>): void {
   useLayoutEffect(() => {
-    const subscription = EventBus.addListener(name, handler);
-    return () => subscription.remove();
+    // The emitter delivers from a snapshot, so a listener removed mid-emission would still run.
+    let active = true;
+    const subscription = EventBus.addListener(name, (payload: T) => {
+      if (active) {
+        handler(payload);
+      }
+    });
+    return () => {
+      active = false;
+      subscription.remove();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [handler]);
 }

@@ -1,4 +1,5 @@
-import type { ChildInfo, ParentUserInfo } from '../store/types';
+import type { ChildInfo, ParentUserInfo } from '../store';
+// The date module itself, not the utils index: that index also holds helpers built on storage.
 import { toDate } from '../utils/date';
 import { StorageKey } from './StorageKey';
 import { getLocalStorage, getStoredJson, setLocalStorage } from './localStorage';
@@ -25,7 +26,10 @@ export function getCurrentChild(): ChildInfo | null {
   return getStoredJson<ChildInfo>(StorageKey.child);
 }
 
-export function getChildById(id: unknown, user: ParentUserInfo | null | undefined): ChildInfo | null {
+export function getChildById(
+  id: unknown,
+  user: ParentUserInfo | null | undefined,
+): ChildInfo | null {
   const children = Array.isArray(user?.children) ? user.children : [];
   return children.find(child => sameId(child.id, id)) ?? null;
 }
@@ -81,6 +85,7 @@ export function updateGuideRead(patch: WebGuide): void {
 /** Whether the child has seen a guide: type 0 the battle guide, 1 the mind guide. */
 export function skipTutorialGuideStatus(id: unknown, type = 0): boolean {
   const guide = getGuideRead();
-  const list = type === 0 ? guide.SYS_BATTLE_GUIDE_READ : type === 1 ? guide.SYS_MIND_GUIDE_READ : undefined;
+  const list =
+    type === 0 ? guide.SYS_BATTLE_GUIDE_READ : type === 1 ? guide.SYS_MIND_GUIDE_READ : undefined;
   return Array.isArray(list) && list.some(item => sameId(item, id));
 }

@@ -5,6 +5,9 @@ import { secureStore } from './secureStore';
 /** The memory copy: the single source for reads once `initStorage` has run. */
 const memory = new Map<StorageKey, string>();
 
+/** Keys written or removed while a load is running; the load must not overwrite them. */
+let changedDuringLoad: Set<StorageKey> | null = null;
+
 /** Persisting runs one write after another, so the last write to a key also wins on disk. */
 let persistQueue: Promise<void> = Promise.resolve();
 
@@ -25,21 +28,32 @@ export function flushStorage(): Promise<void> {
  */
 export async function initStorage(): Promise<void> {
   await persistQueue;
+  const changed = new Set<StorageKey>();
+  changedDuringLoad = changed;
   const plainKeys = ALL_STORAGE_KEYS.filter(key => key !== StorageKey.token);
+  let loaded: Partial<Record<StorageKey, unknown>> = {};
   try {
-    const [values, token] = await Promise.all([AsyncStorage.getMany(plainKeys), secureStore.get()]);
-    memory.clear();
-    for (const key of plainKeys) {
-      const value = values[key];
-      if (typeof value === 'string') {
-        memory.set(key, value);
-      }
-    }
-    if (typeof token === 'string') {
-      memory.set(StorageKey.token, token);
-    }
+    // An unreadable keychain only costs the login, not every other key.
+    const [values, token] = await Promise.all([
+      AsyncStorage.getMany(plainKeys),
+      secureStore.get().catch(() => null),
+    ]);
+    loaded = { ...values, [StorageKey.token]: token };
   } catch {
-    memory.clear();
+    loaded = {};
+  } finally {
+    changedDuringLoad = null;
+  }
+  for (const key of ALL_STORAGE_KEYS) {
+    const value = loaded[key];
+    if (changed.has(key)) {
+      continue;
+    }
+    if (typeof value === 'string') {
+      memory.set(key, value);
+    } else {
+      memory.delete(key);
+    }
   }
 }
 
@@ -49,23 +63,29 @@ export function getLocalStorage(key: StorageKey): string | undefined {
 
 export function setLocalStorage(key: StorageKey, value: string): void {
   memory.set(key, value);
-  persist(() => (key === StorageKey.token ? secureStore.set(value) : AsyncStorage.setItem(key, value)));
+  changedDuringLoad?.add(key);
+  persist(() =>
+    key === StorageKey.token ? secureStore.set(value) : AsyncStorage.setItem(key, value),
+  );
 }
 
 export function removeLocalStorage(key: StorageKey): void {
   memory.delete(key);
+  changedDuringLoad?.add(key);
   persist(() => (key === StorageKey.token ? secureStore.remove() : AsyncStorage.removeItem(key)));
 }
 
-/** Reads a stored JSON record; text that is not valid JSON reads as absent. */
-export function getStoredJson<T>(key: StorageKey): T | null {
+/** Reads a stored JSON record; text that is not a valid JSON object reads as absent. */
+export function getStoredJson<T extends object>(key: StorageKey): T | null {
   const text = memory.get(key);
   if (!text) {
     return null;
   }
   try {
     const value: unknown = JSON.parse(text);
-    return value === null || typeof value !== 'object' ? null : (value as T);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as T)
+      : null;
   } catch {
     return null;
   }

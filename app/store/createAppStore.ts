@@ -9,16 +9,35 @@ export type RootState = { user: UserState };
 export type AppDispatch = ThunkDispatch<RootState, unknown, UserAction>;
 export type AppStore = Store<RootState, UserAction> & { dispatch: AppDispatch };
 
-/** An action as the log shows it: the token never reaches the console. */
+/** Fields whose values never reach a log: the login, passwords and phone numbers. */
+const SECRET_FIELDS = new Set([
+  'token',
+  'authorization',
+  'password',
+  'password_confirmation',
+  'telephone',
+]);
+
+function maskSecrets(value: unknown, depth: number): unknown {
+  if (!value || typeof value !== 'object') {
+    return value;
+  }
+  if (depth > 6) {
+    return '[…]';
+  }
+  if (Array.isArray(value)) {
+    return value.map(item => maskSecrets(item, depth + 1));
+  }
+  const masked: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    masked[key] = SECRET_FIELDS.has(key) && field ? '***' : maskSecrets(field, depth + 1);
+  }
+  return masked;
+}
+
+/** An action as the log shows it: no token, password or phone number reaches the console. */
 export function maskAction(action: unknown): unknown {
-  if (!action || typeof action !== 'object' || !('payload' in action)) {
-    return action;
-  }
-  const { payload } = action as { payload?: Record<string, unknown> };
-  if (!payload || typeof payload !== 'object' || !('token' in payload)) {
-    return action;
-  }
-  return { ...action, payload: { ...payload, token: payload.token ? '***' : payload.token } };
+  return maskSecrets(action, 0);
 }
 
 // Development builds only; AppRoot silences the console anyway.

@@ -51,10 +51,13 @@ const storedRole = () => getLocalStorage(StorageKey.role) || '1';
 const storedLastChildId = () => getLocalStorage(StorageKey.lastChildId) || '-1';
 
 function withTelephone(user: ParentUserInfo): ParentUserInfo {
-  return user.telephone === null || user.telephone === undefined ? { ...user, telephone: '' } : user;
+  return user.telephone === null || user.telephone === undefined
+    ? { ...user, telephone: '' }
+    : user;
 }
 
-const hasNoChildren = (user: ParentUserInfo) => !Array.isArray(user.children) || user.children.length === 0;
+const hasNoChildren = (user: ParentUserInfo) =>
+  !Array.isArray(user.children) || user.children.length === 0;
 
 function applyUpdateUser(state: UserState, payload: Partial<UserState>): UserState {
   const next = { ...payload };
@@ -96,10 +99,12 @@ function applyInit(): UserState {
 }
 
 function applyGetUserInfo(state: UserState, payload: Partial<UserState>): UserState {
+  // An answer without its record must not clear the signed-in account.
   if (payload.role !== '1') {
-    if (payload.child) {
-      setLocalStorage(StorageKey.child, JSON.stringify(payload.child));
+    if (!payload.child) {
+      return state;
     }
+    setLocalStorage(StorageKey.child, JSON.stringify(payload.child));
     return { ...state, child: payload.child, waitForAddChild: false, waitForBindPhone: false };
   }
   if (!payload.userInfo) {
@@ -145,7 +150,10 @@ export function userReducer(state: UserState = initialState, action: UserAction)
     case UserActionType.GetUserInfo:
       return applyGetUserInfo(state, action.payload);
     case UserActionType.UpdateChild: {
-      const child = action.payload.child as ChildInfo;
+      const child = action.payload.child as ChildInfo | undefined;
+      if (!child) {
+        return state;
+      }
       updateChild(child);
       return state.role === '1' ? { ...state, child, userInfo: getUser() } : { ...state, child };
     }

@@ -1,6 +1,22 @@
-/** Leading digits of a text as a whole number; NaN when it has none. */
+/** Leading digits of a text as a whole number; NaN when it has none (no sign, no blank). */
 function leadingInt(text: string | undefined): number {
-  return parseInt(text ?? '', 10);
+  const digits = /^\d+/.exec(text ?? '');
+  return digits ? Number(digits[0]) : NaN;
+}
+
+/** A local date; unlike `new Date(y, ...)`, years 0 to 99 stay themselves instead of 19xx. */
+function localDate(
+  year: number,
+  month: number,
+  day: number,
+  h: number,
+  m: number,
+  s: number,
+): Date {
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(h, m, s, 0);
+  return date;
 }
 
 /**
@@ -14,10 +30,10 @@ export function toDate(text: string): Date {
   const [datePart = '', timePart] = text.split(' ');
   const [year, month, day] = datePart.split('-').map(leadingInt);
   if (timePart === undefined) {
-    return new Date(year, month - 1, day);
+    return localDate(year, month, day, 0, 0, 0);
   }
   const [hours, minutes, seconds] = timePart.split(':').map(leadingInt);
-  return new Date(year, month - 1, day, hours, minutes, seconds);
+  return localDate(year, month, day, hours, minutes, seconds);
 }
 
 /**
@@ -61,8 +77,11 @@ declare global {
 
 /** Adds `Date.prototype.format`, `String.prototype.format` and `String.prototype.toDate`. */
 export function installFormatExtensions(): void {
-  const define = (target: object, name: string, value: (this: never, ...args: never[]) => unknown) =>
-    Object.defineProperty(target, name, { value, configurable: true, writable: true });
+  const define = (
+    target: object,
+    name: string,
+    value: (this: never, ...args: never[]) => unknown,
+  ) => Object.defineProperty(target, name, { value, configurable: true, writable: true });
   define(Date.prototype, 'format', function (this: Date, pattern: string) {
     return format(this, pattern);
   });
