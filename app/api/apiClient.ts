@@ -1,0 +1,156 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { APP_BASE_URL } from '../config';
+import { AppEvent, EventBus } from '../events';
+import { StorageKey, getLocalStorage, getToken, setLocalStorage } from '../storage';
+
+/** The body of every answer of the server. */
+export interface ApiEnvelope<T = unknown> {
+  /** 200 means success. */
+  code: number;
+  /** Text for the user when the request failed. */
+  message?: string;
+  /** Absent only when the server answered with an empty body. */
+  data: T;
+}
+
+/** The `data` of a paged list answer; requests send `page` (from 1) and `pagesize`. */
+export interface PagedData<T = unknown> {
+  data: T[];
+  /** Rows in all pages; 0 or missing means there is nothing to page. */
+  total?: number;
+  current_page: number;
+  last_page: number;
+}
+
+export interface ApiRequest {
+  url?: string;
+  /** GET, POST or PUT, in any letter case; GET when absent. */
+  method?: string;
+  /** Query fields. */
+  params?: Record<string, unknown>;
+  /** The JSON body. */
+  data?: unknown;
+}
+
+export interface ApiClient {
+  <T = unknown>(request: ApiRequest): Promise<ApiEnvelope<T>>;
+  <T = unknown>(url: string, request?: ApiRequest): Promise<ApiEnvelope<T>>;
+  get<T = unknown>(
+    url: string,
+    request?: Omit<ApiRequest, 'url' | 'method'>,
+  ): Promise<ApiEnvelope<T>>;
+  post<T = unknown>(url: string, data?: unknown): Promise<ApiEnvelope<T>>;
+}
+
+declare module 'axios' {
+  interface InternalAxiosRequestConfig {
+    /** The token this request carried; a renewal in its answer is kept only while it is still stored. */
+    sentToken?: string | null;
+  }
+}
+
+export const REQUEST_TIMEOUT_MS = 15000;
+
+/** Joins with exactly one "/", however either side is written. */
+export function joinUrl(base: string, path: string): string {
+  return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
+}
+
+type JsonRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is JsonRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
+
+const messageOf = (body: unknown): string => {
+  const message = isRecord(body) ? body.message : undefined;
+  return message === undefined || message === null ? '' : String(message);
+};
+
+const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+
+// Synchronous, so a request carries the token stored at the moment it is made.
+http.interceptors.request.use(
+  (config: InternalAxiosRequestConfig) => {
+    const token = getToken();
+    config.sentToken = token;
+    if (token) {
+      config.headers.set('Authorization', token);
+    }
+    config.headers.set('User-Type', getLocalStorage(StorageKey.role) === '1' ? 'p' : 'c');
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
+
+/**
+ * Keeps a token the server renewed. An answer to a request sent with another token than the
+ * one stored now (a logout or a new sign-in came in between) must not bring the old login back.
+ */
+function keepRenewedToken(response: AxiosResponse): void {
+  const headers: Record<string, unknown> = response.headers ?? {};
+  // Some transports keep the server's letter case in header names.
+  const name = Object.keys(headers).find(key => key.toLowerCase() === 'authorization');
+  const renewed = name === undefined ? undefined : headers[name];
+  const value = Array.isArray(renewed) ? renewed[0] : renewed;
+  if (typeof value !== 'string' || value === '') {
+    return;
+  }
+  const sent = response.config.sentToken;
+  if (sent && sent === getToken()) {
+    setLocalStorage(StorageKey.token, value);
+  }
+}
+
+function settleAnswer(response: AxiosResponse): ApiEnvelope {
+  keepRenewedToken(response);
+  const body: unknown = isEmptyBody(response.data) ? { code: response.status } : response.data;
+  if (isRecord(body) && body.code === 200) {
+    return body as unknown as ApiEnvelope;
+  }
+  throw new Error(messageOf(body) || 'Error');
+}
+
+function settleFailure(error: unknown): never {
+  const response = axios.isAxiosError(error) ? error.response : undefined;
+  if (response) {
+    const body: unknown = response.data;
+    if (isRecord(body) && body.code === 422) {
+      EventBus.emit(AppEvent.AppTokenInvalid);
+      throw new Error(messageOf(body));
+    }
+    if (!isEmptyBody(body)) {
+      throw new Error(messageOf(body));
+    }
+  }
+  // No answer, an answer without a body, or a failure while preparing: the error as it came.
+  throw error;
+}
+
+// The answer hook hands the envelope on in place of axios's response record.
+http.interceptors.response.use(
+  response => settleAnswer(response) as unknown as AxiosResponse,
+  settleFailure,
+);
+
+function send<T>(request: ApiRequest): Promise<ApiEnvelope<T>> {
+  return http.request<unknown, ApiEnvelope<T>>({
+    url: joinUrl(APP_BASE_URL, request.url ?? ''),
+    method: request.method ?? 'GET',
+    params: request.params,
+    data: request.data,
+  });
+}
+
+function call<T>(target: string | ApiRequest, request?: ApiRequest): Promise<ApiEnvelope<T>> {
+  return typeof target === 'string' ? send<T>({ ...request, url: target }) : send<T>(target);
+}
+
+/** The one request client: resolves with the whole envelope or fails with an `Error`. */
+export const apiClient: ApiClient = Object.assign(call, {
+  get: <T = unknown>(url: string, request?: Omit<ApiRequest, 'url' | 'method'>) =>
+    send<T>({ ...request, url, method: 'GET' }),
+  post: <T = unknown>(url: string, data?: unknown) => send<T>({ url, method: 'POST', data }),
+});

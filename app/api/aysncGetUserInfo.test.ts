@@ -1,0 +1,104 @@
+import {
+  StorageKey,
+  getCurrentChild,
+  initStorage,
+  removeLocalStorage,
+  setLocalStorage,
+} from '../storage';
+import { UserActionType, createAppStore, updateUser, type ChildInfo } from '../store';
+import { getUserInfo } from './accountApi';
+import { aysncGetUserInfo } from './aysncGetUserInfo';
+
+jest.mock('./accountApi', () => ({ getUserInfo: jest.fn() }));
+const getUserInfoMock = getUserInfo as jest.MockedFunction<
+  (role?: string) => Promise<{ code: number; data: unknown }>
+>;
+
+const child7: ChildInfo = {
+  id: 7,
+  name: '小明',
+  gender: 1,
+  birthday: '2018-05-01',
+  avatar: '',
+  golds: 120,
+  username: 'xiaoming',
+};
+const parent = { telephone: '13800000001', children: [{ ...child7, golds: 150 }] };
+
+function signIn(role?: string) {
+  setLocalStorage(StorageKey.token, 'tok');
+  setLocalStorage(StorageKey.child, JSON.stringify(child7));
+  if (role !== undefined) {
+    setLocalStorage(StorageKey.role, role);
+  }
+}
+
+const run = (dispatch: jest.Mock) => aysncGetUserInfo()(dispatch, () => ({ user: {} }), undefined);
+
+beforeAll(() => initStorage());
+beforeEach(() => {
+  getUserInfoMock.mockReset();
+  for (const key of [StorageKey.token, StorageKey.child, StorageKey.role, StorageKey.userInfo]) {
+    removeLocalStorage(key);
+  }
+});
+
+it('requests nothing without a stored current child, even with a token', async () => {
+  setLocalStorage(StorageKey.token, 'tok');
+  const dispatch = jest.fn();
+  await run(dispatch);
+  expect(getUserInfoMock).not.toHaveBeenCalled();
+  expect(dispatch).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a parent', '1', { userInfo: parent, role: '1' }],
+  ['no stored role (a parent)', undefined, { userInfo: parent, role: '1' }],
+  ['a child', '0', { child: { ...child7, golds: 150 }, role: '0' }],
+])('hands the fresh account of %s to the slice', async (_name, role, payload) => {
+  signIn(role);
+  const data = role === '0' ? { ...child7, golds: 150 } : parent;
+  getUserInfoMock.mockResolvedValue({ code: 200, data });
+  const dispatch = jest.fn();
+  await run(dispatch);
+  expect(getUserInfoMock).toHaveBeenCalledWith(role ?? '1');
+  expect(dispatch).toHaveBeenCalledTimes(1);
+  expect(dispatch).toHaveBeenCalledWith({ type: UserActionType.GetUserInfo, payload });
+});
+
+it.each([
+  ['a failed request', () => Promise.reject(new Error('登录失效'))],
+  ['an answer without a record', () => Promise.resolve({ code: 200, data: null })],
+])('changes nothing on %s', async (_name, answer) => {
+  signIn('1');
+  getUserInfoMock.mockImplementation(answer);
+  const dispatch = jest.fn();
+  await expect(run(dispatch)).resolves.toBeUndefined();
+  expect(dispatch).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a logout', () => removeLocalStorage(StorageKey.token)],
+  ['another sign-in', () => setLocalStorage(StorageKey.token, 'other')],
+])('drops the answer when %s came while it ran', async (_name, change) => {
+  signIn('1');
+  getUserInfoMock.mockImplementation(async () => {
+    change();
+    return { code: 200, data: parent };
+  });
+  const dispatch = jest.fn();
+  await run(dispatch);
+  expect(dispatch).not.toHaveBeenCalled();
+});
+
+it('updates the store and the stored current child through the real store', async () => {
+  // The development store logs every action.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const store = createAppStore();
+  store.dispatch(updateUser({ token: 'tok', role: '1', child: child7 }));
+  getUserInfoMock.mockResolvedValue({ code: 200, data: parent });
+  await store.dispatch(aysncGetUserInfo());
+  expect(store.getState().user.userInfo).toEqual(parent);
+  expect(store.getState().user.child?.golds).toBe(150);
+  expect(getCurrentChild()?.golds).toBe(150);
+});

@@ -1,0 +1,23 @@
+export { apiClient } from './apiClient';
+export type { ApiEnvelope, PagedData, ApiRequest, ApiClient } from './apiClient';
+export {
+  getUserInfo,
+  getVerifyCode,
+  getBandingTelephoneVerifycode,
+  setBandingTelephone,
+  login,
+  addChild,
+  childLogin,
+  updateChildInfo,
+  setChildAccount,
+  loginByWeChat,
+} from './accountApi';
+export type {
+  VerifyCodeBody,
+  TelephoneCodeBody,
+  ChildBody,
+  ChildLoginBody,
+  ChildAccountBody,
+  WeChatLoginBody,
+} from './accountApi';
+export { aysncGetUserInfo } from './aysncGetUserInfo';

@@ -1,0 +1,256 @@
+'use strict';
+/*
+ * Accounts: parents, children, tokens and the sign-ins. State lives in state.accounts
+ * (fixtures/accounts.json). A token maps to {role, id}: role "1" a parent, "0" a child.
+ */
+const crypto = require('node:crypto');
+const { API, ok, fail } = require('../http');
+
+const EXPIRED = { status: 422, body: { code: 422, message: '登录失效', data: null } };
+const DEFAULT_AVATAR = '/media/avatar-default.png';
+const USER_TYPE_ROLE = { p: '1', c: '0' };
+
+const isPhone = value => typeof value === 'string' && /^\d{11}$/.test(value);
+const filled = value => typeof value === 'string' && value.trim() !== '';
+const isGender = value => value === 0 || value === 1 || value === '0' || value === '1';
+
+function isDate(value) {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const date = new Date(value + 'T00:00:00Z');
+  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(value);
+}
+
+const record = body => (body && typeof body === 'object' && !Array.isArray(body) ? body : {});
+const nextId = list => list.reduce((max, item) => Math.max(max, Number(item.id) || 0), 0) + 1;
+const absolute = (origin, address) =>
+  address && address.startsWith('/') ? origin + address : address;
+
+function childRecord(child, origin) {
+  return {
+    id: child.id,
+    name: child.name,
+    gender: child.gender,
+    birthday: child.birthday,
+    avatar: absolute(origin, child.avatar || DEFAULT_AVATAR),
+    golds: child.golds,
+    username: child.username || '',
+  };
+}
+
+function parentRecord(state, parent, origin) {
+  return {
+    telephone: parent.telephone,
+    children: state.accounts.children
+      .filter(child => child.parent_id === parent.id)
+      .map(child => childRecord(child, origin)),
+    has_buy_stage: parent.has_buy_stage,
+    remain_pebblora_currency: parent.remain_pebblora_currency,
+  };
+}
+
+function issueToken(state, role, id) {
+  const token = `${role === '1' ? 'p' : 'c'}-${crypto.randomBytes(12).toString('hex')}`;
+  state.accounts.tokens[token] = { role, id };
+  return token;
+}
+
+/**
+ * The signed-in account of a request: {session, parent} or {session, child}, or {error} to
+ * answer with. A missing, unknown or expired token is 422; a role other than `role`, or a
+ * User-Type header that disagrees with the token, is refused inside the envelope.
+ */
+function authenticate(ctx, role) {
+  const session = ctx.token ? ctx.state.accounts.tokens[ctx.token] : undefined;
+  if (!session || session.expired) return { error: EXPIRED };
+  const headerRole = USER_TYPE_ROLE[ctx.userType];
+  if ((role && session.role !== role) || (headerRole && headerRole !== session.role)) {
+    return { error: fail(403, '用户类型不符') };
+  }
+  if (session.role === '1') {
+    const parent = ctx.state.accounts.parents.find(p => p.id === session.id);
+    return parent ? { session, parent } : { error: EXPIRED };
+  }
+  const child = ctx.state.accounts.children.find(c => c.id === session.id);
+  return child ? { session, child } : { error: EXPIRED };
+}
+
+function checkCaptcha(body) {
+  if (!isPhone(body.telephone)) return fail(400, '请输入正确的手机号');
+  const captcha = ['nc_sessionId', 'nc_token', 'nc_sig', 'nc_scene'];
+  if (!captcha.every(field => filled(body[field]))) return fail(400, '请先完成滑块验证');
+  return null;
+}
+
+function checkPhoneCode(state, body) {
+  if (!isPhone(body.telephone)) return fail(400, '请输入正确的手机号');
+  if (String(body.code) !== state.accounts.verifyCode) return fail(400, '验证码错误');
+  return null;
+}
+
+const boundElsewhere = (state, telephone, parent) =>
+  state.accounts.parents.some(p => p.telephone === telephone && p !== parent);
+
+/** Checks the child fields present in `body`; `complete` asks for all three. */
+function checkChildFields(body, complete) {
+  if ((complete || 'name' in body) && !filled(body.name)) return fail(400, '请输入孩子的名字');
+  if ((complete || 'birthday' in body) && !isDate(body.birthday))
+    return fail(400, '请选择正确的生日');
+  if ((complete || 'gender' in body) && !isGender(body.gender)) return fail(400, '请选择性别');
+  if ('avatar' in body && body.avatar !== undefined && typeof body.avatar !== 'string') {
+    return fail(400, '头像格式错误');
+  }
+  return null;
+}
+
+function findOwnChild(state, parent, id) {
+  return state.accounts.children.find(c => c.parent_id === parent.id && String(c.id) === id);
+}
+
+function register(route) {
+  route('GET', API + 'p-info', ctx => {
+    const auth = authenticate(ctx, '1');
+    return auth.error || ok(parentRecord(ctx.state, auth.parent, ctx.origin));
+  });
+
+  route('GET', API + 'c-info', ctx => {
+    const auth = authenticate(ctx, '0');
+    return auth.error || ok(childRecord(auth.child, ctx.origin));
+  });
+
+  route('POST', API + 'get-login-verifycode', ctx => {
+    return checkCaptcha(record(ctx.body)) || ok(null, '验证码已发送');
+  });
+
+  route('POST', API + 'get-banding-telephone-verifycode', ctx => {
+    const auth = authenticate(ctx, '1');
+    if (auth.error) return auth.error;
+    const body = record(ctx.body);
+    const refused = checkCaptcha(body);
+    if (refused) return refused;
+    if (boundElsewhere(ctx.state, body.telephone, auth.parent))
+      return fail(400, '该手机号已绑定其他账号');
+    return ok(null, '验证码已发送');
+  });
+
+  route('POST', API + 'banding-telephone', ctx => {
+    const auth = authenticate(ctx, '1');
+    if (auth.error) return auth.error;
+    const body = record(ctx.body);
+    const refused = checkPhoneCode(ctx.state, body);
+    if (refused) return refused;
+    if (boundElsewhere(ctx.state, body.telephone, auth.parent))
+      return fail(400, '该手机号已绑定其他账号');
+    auth.parent.telephone = body.telephone;
+    return ok({ token: issueToken(ctx.state, '1', auth.parent.id) });
+  });
+
+  // A phone never seen before signs up a new parent without children.
+  route('POST', API + 'login-by-verifycode', ctx => {
+    const body = record(ctx.body);
+    const refused = checkPhoneCode(ctx.state, body);
+    if (refused) return refused;
+    const { parents } = ctx.state.accounts;
+    let parent = parents.find(p => p.telephone === body.telephone);
+    if (!parent) {
+      parent = {
+        id: nextId(parents),
+        telephone: body.telephone,
+        has_buy_stage: 0,
+        remain_pebblora_currency: 0,
+      };
+      parents.push(parent);
+    }
+    return ok({ token: issueToken(ctx.state, '1', parent.id) });
+  });
+
+  route('POST', API + 'add-child', ctx => {
+    const auth = authenticate(ctx, '1');
+    if (auth.error) return auth.error;
+    const body = record(ctx.body);
+    const refused = checkChildFields(body, true);
+    if (refused) return refused;
+    const { children } = ctx.state.accounts;
+    const child = {
+      id: nextId(children),
+      parent_id: auth.parent.id,
+      name: body.name.trim(),
+      gender: Number(body.gender),
+      birthday: body.birthday,
+      avatar: body.avatar || DEFAULT_AVATAR,
+      golds: 0,
+      username: '',
+      password: '',
+    };
+    // Newest first, as the app lists them.
+    children.unshift(child);
+    return ok(childRecord(child, ctx.origin));
+  });
+
+  route('POST', API + 'c-login', ctx => {
+    const body = record(ctx.body);
+    const child = filled(body.name)
+      ? ctx.state.accounts.children.find(c => c.username && c.username === body.name)
+      : undefined;
+    if (!child || !child.password || child.password !== body.password) {
+      return fail(400, '账号或密码错误');
+    }
+    return ok({ token: issueToken(ctx.state, '0', child.id) });
+  });
+
+  route('PUT', API + 'update-child/:id', ctx => {
+    const auth = authenticate(ctx, '1');
+    if (auth.error) return auth.error;
+    const child = findOwnChild(ctx.state, auth.parent, ctx.params.id);
+    if (!child) return fail(404, '孩子不存在');
+    const body = record(ctx.body);
+    const refused = checkChildFields(body, false);
+    if (refused) return refused;
+    if ('name' in body) child.name = body.name.trim();
+    if ('birthday' in body) child.birthday = body.birthday;
+    if ('gender' in body) child.gender = Number(body.gender);
+    // Without a new picture the child keeps the one it has.
+    if (body.avatar) child.avatar = body.avatar;
+    return ok(childRecord(child, ctx.origin));
+  });
+
+  route('POST', API + 'set-child-login-account/:id', ctx => {
+    const auth = authenticate(ctx, '1');
+    if (auth.error) return auth.error;
+    const child = findOwnChild(ctx.state, auth.parent, ctx.params.id);
+    if (!child) return fail(404, '孩子不存在');
+    const body = record(ctx.body);
+    if (!filled(body.username)) return fail(400, '请输入账号');
+    if (typeof body.password !== 'string' || body.password.length < 6)
+      return fail(400, '密码至少6位');
+    if (body.password !== body.password_confirmation) return fail(400, '两次输入的密码不一致');
+    const username = body.username.trim();
+    if (ctx.state.accounts.children.some(c => c !== child && c.username === username)) {
+      return fail(400, '该账号已被使用');
+    }
+    child.username = username;
+    child.password = body.password;
+    return ok(childRecord(child, ctx.origin));
+  });
+
+  route('POST', API + 'app-wx-login-by-code', ctx => {
+    const body = record(ctx.body);
+    const parentId =
+      typeof body.code === 'string' ? ctx.state.accounts.weChatCodes[body.code] : undefined;
+    if (parentId === undefined) return fail(400, '微信授权失败');
+    return ok({ token: issueToken(ctx.state, '1', parentId) });
+  });
+
+  // Tests make a login expire on purpose.
+  route('POST', '/__dev/expire-token', ctx => {
+    const body = record(ctx.body);
+    const session =
+      typeof body.token === 'string' ? ctx.state.accounts.tokens[body.token] : undefined;
+    if (!session) return fail(404, 'no such token', 404);
+    session.expired = true;
+    return ok(null, 'expired');
+  });
+}
+
+module.exports = register;
+// For other route modules that need the signed-in account.
+module.exports.authenticate = authenticate;
