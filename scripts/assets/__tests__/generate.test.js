@@ -1,0 +1,142 @@
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const assets = require('../generate');
+
+const manifest = assets.loadManifest();
+const pictures = manifest.assets.filter(entry => entry.kind === 'image');
+
+function tempRoot() {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'assets-'));
+}
+
+describe('asset generator', () => {
+  it('gives the same bytes on every run', () => {
+    const first = assets.buildOutputs(manifest);
+    const second = assets.buildOutputs(manifest);
+    expect(Object.keys(second)).toEqual(Object.keys(first));
+    for (const [file, bytes] of Object.entries(first)) {
+      expect(second[file].equals(bytes)).toBe(true);
+    }
+  });
+
+  it.each(pictures.map(entry => [assets.entryPath(entry), entry]))(
+    'draws %s as a valid PNG of the manifest size',
+    (file, entry) => {
+      const png = assets.buildOutputs({ ...manifest, assets: [entry] })[file];
+      expect(assets.readPngSize(png)).toEqual({ width: entry.width, height: entry.height });
+      const { rgba } = assets.decodePng(png);
+      expect(rgba.length).toBe(entry.width * entry.height * 4);
+      // Not blank: some pixels are painted.
+      expect(rgba.some((byte, i) => i % 4 === 3 && byte > 0)).toBe(true);
+    },
+  );
+
+  it('draws the coin gold and opaque in the middle, clear in the corners', () => {
+    const coin = manifest.assets.find(e => e.name === 'ic_coins_pure.png');
+    const { rgba } = assets.decodePng(
+      assets.buildOutputs({ ...manifest, assets: [coin] })['images/coins/ic_coins_pure.png'],
+    );
+    const pixel = (x, y) =>
+      Array.from(rgba.subarray((y * coin.width + x) * 4, (y * coin.width + x) * 4 + 4));
+    const [r, g, b, a] = pixel(10, 15);
+    expect(a).toBe(255);
+    expect(r).toBeGreaterThan(200);
+    expect(g).toBeGreaterThan(120);
+    expect(b).toBeLessThan(120);
+    expect(pixel(0, 0)[3]).toBe(0);
+    expect(pixel(coin.width - 1, coin.height - 1)[3]).toBe(0);
+  });
+
+  it('has written every file of the manifest as the manifest draws it', () => {
+    expect(assets.checkOutputs(manifest)).toEqual([]);
+  });
+
+  it('reports missing, resized and stale pictures and a stale index', () => {
+    const root = tempRoot();
+    assets.writeOutputs(assets.buildOutputs(manifest), root);
+    expect(assets.checkOutputs(manifest, root)).toEqual([]);
+
+    const [first, second, third] = pictures.map(assets.entryPath);
+    fs.rmSync(path.join(root, first));
+    fs.writeFileSync(path.join(root, second), assets.encodePng(2, 3, Buffer.alloc(24)));
+    const entry = pictures[2];
+    fs.writeFileSync(
+      path.join(root, third),
+      assets.encodePng(
+        entry.width,
+        entry.height,
+        Buffer.alloc(entry.width * entry.height * 4, 255),
+      ),
+    );
+    fs.appendFileSync(path.join(root, 'images/index.ts'), '\n');
+
+    expect(assets.checkOutputs(manifest, root)).toEqual([
+      `${first}: missing`,
+      `${second}: 2×3, the manifest says ${pictures[1].width}×${pictures[1].height}`,
+      `${third}: stale, run npm run assets`,
+      'images/index.ts: stale, run npm run assets',
+    ]);
+    fs.rmSync(root, { recursive: true });
+  });
+
+  it('leaves real art alone and only checks its size', () => {
+    const root = tempRoot();
+    const art = { ...pictures[0], generate: false };
+    const file = path.join(root, assets.entryPath(art));
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(
+      file,
+      assets.encodePng(art.width, art.height, Buffer.alloc(art.width * art.height * 4, 7)),
+    );
+    const outputs = assets.buildOutputs({ ...manifest, assets: [art] });
+    expect(Object.keys(outputs)).toEqual(['images/index.ts']);
+    assets.writeOutputs(outputs, root);
+    expect(assets.checkOutputs({ ...manifest, assets: [art] }, root)).toEqual([]);
+    fs.rmSync(root, { recursive: true });
+  });
+
+  it('indexes the pictures by folder and name, without the app package pictures', () => {
+    const source = assets.imagesIndexSource([
+      { kind: 'image', folder: 'course/reward', name: 'ic_reward_bg.png' },
+      { kind: 'image', folder: 'coins', name: 'ic_coins_pure.png' },
+      { kind: 'image', folder: 'badge', name: 'ic_badge_1.png', packageAsset: true },
+    ]);
+    expect(source).toContain("import coins_ic_coins_pure from './coins/ic_coins_pure.png';");
+    expect(source).toContain(
+      "import course_reward_ic_reward_bg from './course/reward/ic_reward_bg.png';",
+    );
+    expect(source).toMatch(
+      /course: \{\n\s+reward: \{\n\s+ic_reward_bg: course_reward_ic_reward_bg,/,
+    );
+    expect(source).not.toContain('badge');
+  });
+
+  it('gives every picture of the index an image source under Jest', () => {
+    const { Images } = require('../../../src/assets/images');
+    expect(Images.coins.ic_coins_pure).toBeTruthy();
+    expect(Images.course.reward.ic_reward_bg).toBeTruthy();
+    expect(Images.common.ic_back).toBeTruthy();
+  });
+
+  it.each([
+    ['an unknown kind', { kind: 'video', folder: 'a', name: 'b.mp4' }, /unknown kind "video"/],
+    ['a picture without a size', { kind: 'image', folder: 'a', name: 'b.png' }, /width and height/],
+    [
+      'a picture that is not a PNG',
+      { kind: 'image', folder: 'a', name: 'b.jpg', width: 1, height: 1 },
+      /\.png/,
+    ],
+  ])('refuses %s', (_name, entry, message) => {
+    expect(() => assets.validateManifest({ looks: {}, assets: [entry] })).toThrow(message);
+  });
+
+  it('refuses an entry listed twice, and a kind it cannot draw yet', () => {
+    const coin = pictures[0];
+    expect(() => assets.validateManifest({ looks: {}, assets: [coin, { ...coin }] })).toThrow(
+      /listed twice/,
+    );
+    const sound = { kind: 'sound', folder: '', name: 'question_right.mp3' };
+    expect(() => assets.buildOutputs({ looks: {}, assets: [sound] })).toThrow(/no generator yet/);
+  });
+});

@@ -1,0 +1,579 @@
+'use strict';
+/*
+ * `npm run assets`: draws the app's placeholder pictures from manifest.json into src/assets/
+ * and writes src/assets/images/index.ts. No dependencies: PNGs are drawn into an RGBA buffer
+ * with anti-aliased shapes and encoded here with zlib.
+ *
+ *   node scripts/assets/generate.js           regenerate every file the manifest draws
+ *   node scripts/assets/generate.js --check   exit 1 when a committed file is stale or missing
+ *
+ * An entry with "generate": false is real art: it is left alone and only its size is checked.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const REPO = path.join(__dirname, '..', '..');
+const MANIFEST_FILE = path.join(__dirname, 'manifest.json');
+const ASSETS_ROOT = path.join(REPO, 'src', 'assets');
+
+/* ---------- manifest ---------- */
+
+/** Where each kind of asset lives under src/assets/. */
+const KIND_FOLDERS = { image: 'images', sound: 'sounds', animation: 'animations' };
+
+function loadManifest(file = MANIFEST_FILE) {
+  return validateManifest(JSON.parse(fs.readFileSync(file, 'utf8')));
+}
+
+/** Throws on an entry the script cannot place or draw; gives the manifest back. */
+function validateManifest(manifest) {
+  const seen = new Set();
+  for (const entry of manifest.assets) {
+    const where = `${entry.folder}/${entry.name}`;
+    if (!KIND_FOLDERS[entry.kind]) throw new Error(`${where}: unknown kind "${entry.kind}"`);
+    if (seen.has(entryPath(entry))) throw new Error(`${where}: listed twice`);
+    seen.add(entryPath(entry));
+    if (entry.kind === 'image') {
+      if (!(entry.width > 0 && entry.height > 0))
+        throw new Error(`${where}: width and height are required`);
+      if (!/\.png$/.test(entry.name)) throw new Error(`${where}: pictures are drawn as .png`);
+    }
+  }
+  return manifest;
+}
+
+/** The file's path relative to src/assets/. */
+function entryPath(entry) {
+  return path.posix.join(KIND_FOLDERS[entry.kind], entry.folder || '', entry.name);
+}
+
+/* ---------- colours ---------- */
+
+const NAMED_COLORS = { white: '#FFFFFF', black: '#000000', transparent: '#00000000' };
+
+/** A colour text as [r, g, b, a], each 0 to 1. */
+function parseColor(text) {
+  const value = NAMED_COLORS[text] || text;
+  let m = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(value);
+  if (m) {
+    let hex = m[1];
+    if (hex.length === 3) hex = hex.replace(/./g, c => c + c);
+    if (hex.length === 6) hex += 'ff';
+    return [0, 2, 4, 6].map(i => parseInt(hex.slice(i, i + 2), 16) / 255);
+  }
+  m = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(value);
+  if (m) {
+    return [m[1] / 255, m[2] / 255, m[3] / 255, m[4] === undefined ? 1 : Number(m[4])];
+  }
+  throw new Error(`unknown colour "${text}"`);
+}
+
+/* ---------- looks: shapes in a view box, placed into the picture ---------- */
+
+/** A uniform scale and offset that fits a view box into a box, centred (like SVG "meet"). */
+function fitTransform(viewBox, box) {
+  const scale = Math.min(box.w / viewBox[0], box.h / viewBox[1]);
+  return {
+    scale,
+    dx: box.x + (box.w - viewBox[0] * scale) / 2,
+    dy: box.y + (box.h - viewBox[1] * scale) / 2,
+  };
+}
+
+function compose(outer, inner) {
+  return {
+    scale: outer.scale * inner.scale,
+    dx: outer.dx + inner.dx * outer.scale,
+    dy: outer.dy + inner.dy * outer.scale,
+  };
+}
+
+const applyPoint = (t, [x, y]) => [t.dx + x * t.scale, t.dy + y * t.scale];
+
+function resolveLook(look, looks) {
+  if (typeof look === 'string') {
+    if (!looks[look]) throw new Error(`unknown look "${look}"`);
+    return looks[look];
+  }
+  return look;
+}
+
+function starPoints(shape) {
+  const [cx, cy] = shape.c;
+  const n = shape.points;
+  const start = ((shape.rotate || 0) - 90) * (Math.PI / 180);
+  const out = [];
+  for (let i = 0; i < n * 2; i++) {
+    const r = i % 2 === 0 ? shape.outer : shape.inner;
+    const a = start + (i * Math.PI) / n;
+    out.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  return out;
+}
+
+function transformPaint(paint, t) {
+  if (paint === undefined) return undefined;
+  if (typeof paint === 'string') return { solid: parseColor(paint) };
+  const stops = paint.stops.map(([at, color]) => [at, parseColor(color)]);
+  if (paint.linear) {
+    const [x0, y0, x1, y1] = paint.linear;
+    return { linear: [...applyPoint(t, [x0, y0]), ...applyPoint(t, [x1, y1])], stops };
+  }
+  if (paint.radial) {
+    const [cx, cy, r] = paint.radial;
+    return { radial: [...applyPoint(t, [cx, cy]), r * t.scale], stops };
+  }
+  throw new Error('a paint is a colour, {linear, stops} or {radial, stops}');
+}
+
+/** Turns a look into drawing primitives in picture pixels, in painting order. */
+function flattenLook(look, looks, t, out = [], depth = 0) {
+  if (depth > 8) throw new Error('looks nest too deeply');
+  for (const shape of look.shapes) {
+    const common = {
+      fill: transformPaint(shape.fill, t),
+      stroke: transformPaint(shape.stroke, t),
+      strokeWidth: (shape.strokeWidth || 0) * t.scale,
+      opacity: shape.opacity === undefined ? 1 : shape.opacity,
+    };
+    switch (shape.type) {
+      case 'circle':
+        out.push({ ...common, type: 'circle', c: applyPoint(t, shape.c), r: shape.r * t.scale });
+        break;
+      case 'rect': {
+        const [x, y] = applyPoint(t, [shape.x, shape.y]);
+        const w = shape.w * t.scale;
+        const h = shape.h * t.scale;
+        const r = Math.min((shape.r || 0) * t.scale, w / 2, h / 2);
+        out.push({ ...common, type: 'rect', x, y, w, h, r });
+        break;
+      }
+      case 'polygon':
+      case 'star': {
+        const points = shape.type === 'star' ? starPoints(shape) : shape.points;
+        out.push({ ...common, type: 'polygon', points: points.map(p => applyPoint(t, p)) });
+        break;
+      }
+      case 'line':
+        out.push({
+          type: 'line',
+          points: shape.points.map(p => applyPoint(t, p)),
+          stroke: transformPaint(shape.color, t),
+          strokeWidth: shape.width * t.scale,
+          opacity: common.opacity,
+        });
+        break;
+      case 'look': {
+        const inner = resolveLook(shape.look, looks);
+        const box = { x: shape.x, y: shape.y, w: shape.w, h: shape.h };
+        flattenLook(inner, looks, compose(t, fitTransform(inner.viewBox, box)), out, depth + 1);
+        break;
+      }
+      default:
+        throw new Error(`unknown shape "${shape.type}"`);
+    }
+  }
+  return out;
+}
+
+/* ---------- rasterising ---------- */
+
+// The per-pixel code below indexes arrays instead of destructuring them and keeps Math's
+// functions in module constants: under Jest (Babel helpers, globals of a vm context) the
+// plain forms made drawing a hundred times slower.
+const { sqrt, abs, min, max, floor, ceil, round } = Math;
+const FAR = Number.MAX_VALUE;
+
+/** Signed distance from (px, py) to the primitive's outline: negative inside. */
+function signedDistance(p, px, py) {
+  if (p.type === 'circle') {
+    return sqrt((px - p.c[0]) ** 2 + (py - p.c[1]) ** 2) - p.r;
+  }
+  if (p.type === 'rect') {
+    const qx = abs(px - (p.x + p.w / 2)) - (p.w / 2 - p.r);
+    const qy = abs(py - (p.y + p.h / 2)) - (p.h / 2 - p.r);
+    const ox = max(qx, 0);
+    const oy = max(qy, 0);
+    return sqrt(ox * ox + oy * oy) + min(max(qx, qy), 0) - p.r;
+  }
+  // polygon: distance to the nearest edge, inside by the even-odd rule
+  const pts = p.points;
+  let best = FAR;
+  let inside = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const ax = pts[j][0];
+    const ay = pts[j][1];
+    const bx = pts[i][0];
+    const by = pts[i][1];
+    best = min(best, segmentDistance(px, py, ax, ay, bx, by));
+    if (ay > py !== by > py && px < ((bx - ax) * (py - ay)) / (by - ay) + ax) inside = !inside;
+  }
+  return inside ? -best : best;
+}
+
+function segmentDistance(px, py, ax, ay, bx, by) {
+  const vx = bx - ax;
+  const vy = by - ay;
+  const len2 = vx * vx + vy * vy;
+  const t = len2 === 0 ? 0 : max(0, min(1, ((px - ax) * vx + (py - ay) * vy) / len2));
+  const dx = px - (ax + t * vx);
+  const dy = py - (ay + t * vy);
+  return sqrt(dx * dx + dy * dy);
+}
+
+function polylineDistance(points, px, py) {
+  let best = FAR;
+  for (let i = 1; i < points.length; i++) {
+    const a = points[i - 1];
+    const b = points[i];
+    best = min(best, segmentDistance(px, py, a[0], a[1], b[0], b[1]));
+  }
+  return best;
+}
+
+function bounds(p, width, height) {
+  let x0;
+  let y0;
+  let x1;
+  let y1;
+  if (p.type === 'circle') {
+    [x0, y0, x1, y1] = [p.c[0] - p.r, p.c[1] - p.r, p.c[0] + p.r, p.c[1] + p.r];
+  } else if (p.type === 'rect') {
+    [x0, y0, x1, y1] = [p.x, p.y, p.x + p.w, p.y + p.h];
+  } else {
+    const xs = p.points.map(q => q[0]);
+    const ys = p.points.map(q => q[1]);
+    [x0, y0, x1, y1] = [min(...xs), min(...ys), max(...xs), max(...ys)];
+  }
+  const grow = (p.strokeWidth || 0) / 2 + 1;
+  return [
+    max(0, floor(x0 - grow)),
+    max(0, floor(y0 - grow)),
+    min(width, ceil(x1 + grow)),
+    min(height, ceil(y1 + grow)),
+  ];
+}
+
+function paintAt(paint, px, py) {
+  if (paint.solid) return paint.solid;
+  let t;
+  if (paint.linear) {
+    const g = paint.linear;
+    const vx = g[2] - g[0];
+    const vy = g[3] - g[1];
+    t = ((px - g[0]) * vx + (py - g[1]) * vy) / (vx * vx + vy * vy || 1);
+  } else {
+    const g = paint.radial;
+    t = sqrt((px - g[0]) ** 2 + (py - g[1]) ** 2) / (g[2] || 1);
+  }
+  const stops = paint.stops;
+  if (t <= stops[0][0]) return stops[0][1];
+  for (let i = 1; i < stops.length; i++) {
+    const at = stops[i][0];
+    if (t <= at) {
+      const prevAt = stops[i - 1][0];
+      const prev = stops[i - 1][1];
+      const next = stops[i][1];
+      const k = (t - prevAt) / (at - prevAt || 1);
+      return [0, 1, 2, 3].map(n => prev[n] + (next[n] - prev[n]) * k);
+    }
+  }
+  return stops[stops.length - 1][1];
+}
+
+const clamp01 = v => (v < 0 ? 0 : v > 1 ? 1 : v);
+
+/** Source-over of a straight colour with extra coverage onto a premultiplied buffer. */
+function blend(buf, i, color, coverage) {
+  const a = color[3] * coverage;
+  if (a <= 0) return;
+  buf[i] = color[0] * a + buf[i] * (1 - a);
+  buf[i + 1] = color[1] * a + buf[i + 1] * (1 - a);
+  buf[i + 2] = color[2] * a + buf[i + 2] * (1 - a);
+  buf[i + 3] = a + buf[i + 3] * (1 - a);
+}
+
+function rasterize(width, height, background, prims) {
+  const buf = new Float64Array(width * height * 4);
+  if (background) {
+    const bg = parseColor(background);
+    for (let i = 0; i < buf.length; i += 4) blend(buf, i, bg, 1);
+  }
+  for (const p of prims) {
+    const box = bounds(p, width, height);
+    for (let y = box[1]; y < box[3]; y++) {
+      for (let x = box[0]; x < box[2]; x++) {
+        const px = x + 0.5;
+        const py = y + 0.5;
+        const i = (y * width + x) * 4;
+        if (p.type === 'line') {
+          const d = polylineDistance(p.points, px, py) - p.strokeWidth / 2;
+          blend(buf, i, paintAt(p.stroke, px, py), clamp01(0.5 - d) * p.opacity);
+          continue;
+        }
+        const d = signedDistance(p, px, py);
+        if (p.fill) blend(buf, i, paintAt(p.fill, px, py), clamp01(0.5 - d) * p.opacity);
+        if (p.stroke && p.strokeWidth > 0) {
+          const ds = abs(d) - p.strokeWidth / 2;
+          blend(buf, i, paintAt(p.stroke, px, py), clamp01(0.5 - ds) * p.opacity);
+        }
+      }
+    }
+  }
+  const out = Buffer.alloc(width * height * 4);
+  for (let i = 0; i < buf.length; i += 4) {
+    const a = buf[i + 3];
+    if (a <= 0) continue;
+    out[i] = round(clamp01(buf[i] / a) * 255);
+    out[i + 1] = round(clamp01(buf[i + 1] / a) * 255);
+    out[i + 2] = round(clamp01(buf[i + 2] / a) * 255);
+    out[i + 3] = round(clamp01(a) * 255);
+  }
+  return out;
+}
+
+/** The RGBA pixels of one picture entry. */
+function renderImage(entry, looks) {
+  const look = resolveLook(entry.look, looks);
+  const viewBox = look.viewBox || [entry.width, entry.height];
+  const t = fitTransform(viewBox, { x: 0, y: 0, w: entry.width, h: entry.height });
+  const prims = flattenLook(look, looks, t);
+  return rasterize(entry.width, entry.height, look.background, prims);
+}
+
+/* ---------- PNG ---------- */
+
+const PNG_SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
+
+const CRC_TABLE = (() => {
+  const table = new Int32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c;
+  }
+  return table;
+})();
+
+function crc32(bytes) {
+  let c = -1;
+  for (let i = 0; i < bytes.length; i++) c = CRC_TABLE[(c ^ bytes[i]) & 0xff] ^ (c >>> 8);
+  return (c ^ -1) >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** An 8-bit RGBA PNG, rows unfiltered; the same pixels always give the same bytes. */
+function encodePng(width, height, rgba) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 6; // colour type RGBA
+  const stride = width * 4;
+  const raw = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y++) {
+    rgba.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
+  }
+  const idat = zlib.deflateSync(raw, { level: 9 });
+  return Buffer.concat([
+    PNG_SIGNATURE,
+    chunk('IHDR', ihdr),
+    chunk('IDAT', idat),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Reads a PNG's chunks, checking the signature and every CRC. */
+function readChunks(png) {
+  if (!png.subarray(0, 8).equals(PNG_SIGNATURE)) throw new Error('not a PNG');
+  const chunks = [];
+  let at = 8;
+  while (at < png.length) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('ascii', at + 4, at + 8);
+    const data = png.subarray(at + 8, at + 8 + length);
+    if (png.readUInt32BE(at + 8 + length) !== crc32(png.subarray(at + 4, at + 8 + length))) {
+      throw new Error(`bad CRC in ${type}`);
+    }
+    chunks.push({ type, data });
+    at += 12 + length;
+  }
+  return chunks;
+}
+
+/** Width and height from the IHDR chunk. */
+function readPngSize(png) {
+  const ihdr = readChunks(png)[0];
+  if (!ihdr || ihdr.type !== 'IHDR') throw new Error('IHDR is not the first chunk');
+  return { width: ihdr.data.readUInt32BE(0), height: ihdr.data.readUInt32BE(4) };
+}
+
+/** The RGBA pixels of a PNG as this script writes them: 8-bit RGBA, rows unfiltered. */
+function decodePng(png) {
+  const chunks = readChunks(png);
+  const ihdr = chunks[0].data;
+  const width = ihdr.readUInt32BE(0);
+  const height = ihdr.readUInt32BE(4);
+  if (ihdr[8] !== 8 || ihdr[9] !== 6 || ihdr[12] !== 0)
+    throw new Error('not an 8-bit RGBA picture');
+  const raw = zlib.inflateSync(
+    Buffer.concat(chunks.filter(c => c.type === 'IDAT').map(c => c.data)),
+  );
+  const stride = width * 4;
+  if (raw.length !== (stride + 1) * height) throw new Error('pixel data has the wrong length');
+  const out = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    if (raw[y * (stride + 1)] !== 0) throw new Error('filtered rows: not written by this script');
+    raw.copy(out, y * stride, y * (stride + 1) + 1, (y + 1) * (stride + 1));
+  }
+  return { width, height, rgba: out };
+}
+
+/* ---------- src/assets/images/index.ts ---------- */
+
+const identifier = text => text.replace(/[^A-Za-z0-9_$]/g, '_');
+const propertyKey = text => (/^[A-Za-z_$][A-Za-z0-9_$]*$/.test(text) ? text : JSON.stringify(text));
+
+/** `Images`: folder → name (without ".png") → the imported picture; package pictures are left out. */
+function imagesIndexSource(entries) {
+  const pictures = entries
+    .filter(e => e.kind === 'image' && !e.packageAsset)
+    .map(e => ({
+      ...e,
+      key: e.name.replace(/\.png$/, ''),
+      file: `./${path.posix.join(e.folder, e.name)}`,
+    }))
+    .sort((a, b) => (a.file < b.file ? -1 : a.file > b.file ? 1 : 0));
+  const tree = {};
+  const lines = [
+    '// Written by scripts/assets/generate.js from scripts/assets/manifest.json; do not edit.',
+  ];
+  for (const p of pictures) {
+    const name = identifier(`${p.folder}_${p.key}`);
+    lines.push(`import ${name} from '${p.file}';`);
+    let node = tree;
+    for (const part of p.folder.split('/')) node = node[part] = node[part] || {};
+    node[p.key] = name;
+  }
+  const render = (node, indent) =>
+    Object.keys(node)
+      .map(key => {
+        const value = node[key];
+        const head = `${indent}${propertyKey(key)}: `;
+        return typeof value === 'string'
+          ? `${head}${value},`
+          : `${head}{\n${render(value, indent + '  ')}\n${indent}},`;
+      })
+      .join('\n');
+  lines.push(
+    '',
+    "/** The app's pictures: `Images.<folder>.<name>`, as `src/assets/images/` holds them. */",
+  );
+  lines.push(`export const Images = {\n${render(tree, '  ')}\n} as const;`, '');
+  return lines.join('\n');
+}
+
+/* ---------- running ---------- */
+
+/** Renders every drawn entry; gives {path relative to the root: bytes}. */
+function buildOutputs(manifest) {
+  const outputs = {};
+  for (const entry of manifest.assets) {
+    if (entry.generate === false) continue;
+    if (entry.kind !== 'image') {
+      throw new Error(`${entry.folder}/${entry.name}: kind "${entry.kind}" has no generator yet`);
+    }
+    outputs[entryPath(entry)] = encodePng(
+      entry.width,
+      entry.height,
+      renderImage(entry, manifest.looks || {}),
+    );
+  }
+  outputs['images/index.ts'] = Buffer.from(imagesIndexSource(manifest.assets));
+  return outputs;
+}
+
+function writeOutputs(outputs, root = ASSETS_ROOT) {
+  for (const [rel, bytes] of Object.entries(outputs)) {
+    const file = path.join(root, rel);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, bytes);
+  }
+}
+
+/**
+ * Problems of the files under root against the manifest: missing files, pictures of the
+ * wrong size, drawn pictures whose pixels differ from what the manifest draws.
+ */
+function checkOutputs(manifest, root = ASSETS_ROOT) {
+  const problems = [];
+  const outputs = buildOutputs(manifest);
+  for (const entry of manifest.assets) {
+    const rel = entryPath(entry);
+    const file = path.join(root, rel);
+    if (!fs.existsSync(file)) {
+      problems.push(`${rel}: missing`);
+      continue;
+    }
+    if (entry.kind !== 'image') continue;
+    const bytes = fs.readFileSync(file);
+    try {
+      const size = readPngSize(bytes);
+      if (size.width !== entry.width || size.height !== entry.height) {
+        problems.push(
+          `${rel}: ${size.width}×${size.height}, the manifest says ${entry.width}×${entry.height}`,
+        );
+      } else if (outputs[rel] && !decodePng(bytes).rgba.equals(decodePng(outputs[rel]).rgba)) {
+        problems.push(`${rel}: stale, run npm run assets`);
+      }
+    } catch (error) {
+      problems.push(`${rel}: ${error.message}`);
+    }
+  }
+  const index = path.join(root, 'images/index.ts');
+  if (!fs.existsSync(index) || !fs.readFileSync(index).equals(outputs['images/index.ts'])) {
+    problems.push('images/index.ts: stale, run npm run assets');
+  }
+  return problems;
+}
+
+function main(argv) {
+  const manifest = loadManifest();
+  if (argv.includes('--check')) {
+    const problems = checkOutputs(manifest);
+    for (const problem of problems) console.error(problem);
+    return problems.length === 0 ? 0 : 1;
+  }
+  const outputs = buildOutputs(manifest);
+  writeOutputs(outputs);
+  console.log(`wrote ${Object.keys(outputs).length} files under src/assets/`);
+  return 0;
+}
+
+module.exports = {
+  loadManifest,
+  validateManifest,
+  parseColor,
+  renderImage,
+  encodePng,
+  decodePng,
+  readPngSize,
+  imagesIndexSource,
+  buildOutputs,
+  writeOutputs,
+  checkOutputs,
+  entryPath,
+};
+
+if (require.main === module) {
+  process.exitCode = main(process.argv.slice(2));
+}
