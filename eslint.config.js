@@ -4,7 +4,7 @@ const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'coverage/', 'test-results/', 'playwright-report/', 'src/assets/'] },
+  { ignores: ['node_modules/', 'dist/', '.tmp/', 'coverage/', 'test-results/', 'playwright-report/', 'src/assets/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

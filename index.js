@@ -1,5 +1,3 @@
-import { AppRegistry } from 'react-native';
-import { AppRoot } from './app/AppRoot';
-import { name } from './app.json';
+import { prepareApp } from './app/entry';
 
-AppRegistry.registerComponent(name, () => AppRoot);
+prepareApp();

@@ -22,7 +22,13 @@ export default defineConfig({
   webServer: {
     command: 'node scripts/start.js',
     url: `http://127.0.0.1:${port}`,
-    env: { PORT: String(port), DEVSERVICE_PORT: String(devPort), WEB_OUT_DIR: `.tmp/web-${port}` },
+    env: {
+      PORT: String(port),
+      DEVSERVICE_PORT: String(devPort),
+      WEB_OUT_DIR: `.tmp/web-${port}`,
+      // The test-only window.__tandrel hook; `npm start` builds without it.
+      TANDREL_E2E_HOOKS: '1',
+    },
     reuseExistingServer: false,
     timeout: 120_000,
   },

@@ -9,7 +9,8 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.j
 export default defineConfig(({ mode }) => ({
   root,
   base: './',
-  publicDir: false,
+  // Package pictures are served as they lie: src/assets/images/badge/x.png at images/badge/x.png.
+  publicDir: 'src/assets',
   plugins: [react({ include: /\.(jsx?|tsx?)$/ })],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -33,8 +34,12 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: process.env.WEB_OUT_DIR || 'dist',
     emptyOutDir: true,
+    // One bundle on purpose: the app is loaded once, from loopback or the device.
+    chunkSizeWarningLimit: 4096,
     sourcemap: false,
     rolldownOptions: {
+      // harness.html: one widget scene at a time, for browser tests and the bench.
+      input: { main: `${root}/index.html`, harness: `${root}/harness.html` },
       moduleTypes: { '.js': 'jsx' },
       shimMissingExports: true,
     },

@@ -27,4 +27,11 @@ export const settings = {
   videoOrigin: setting('TANDREL_VIDEO_ORIGIN', DEVSERVICE_ORIGIN),
   battleGuideVideo: setting('TANDREL_BATTLE_GUIDE_VIDEO', '/media/battle-guide.mp4'),
   mindStormGuideVideo: setting('TANDREL_MIND_STORM_GUIDE_VIDEO', '/media/mind-storm-guide.mp4'),
+  // SDK registration values come with each build; the defaults only name the local stand-ins.
+  weChatAppId: setting('TANDREL_WECHAT_APP_ID', 'wx-devservice'),
+  weChatUniversalLink: setting('TANDREL_WECHAT_UNIVERSAL_LINK', 'http://127.0.0.1:8081/wechat/'),
+  weChatMiniProgramId: setting('TANDREL_WECHAT_MINI_PROGRAM_ID', 'gh_devservice'),
+  alipayScheme: setting('TANDREL_ALIPAY_SCHEME', 'tandrel-devservice'),
+  /** "1" installs the browser tests' hook (window.__tandrel). */
+  e2eHooks: setting('TANDREL_E2E_HOOKS', '0'),
 } as const;

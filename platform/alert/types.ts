@@ -11,4 +11,9 @@ export interface AlertOptions {
 }
 
 /** Shows a system alert with a title, a message and its buttons. */
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;

@@ -1,0 +1,3 @@
+export { SelectChildScreen } from './SelectChildScreen';
+export { CreateChildScreen } from './CreateChildScreen';
+export { EditChildScreen } from './EditChildScreen';

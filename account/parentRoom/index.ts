@@ -1,0 +1,1 @@
+export { ParentRoomScreen } from './ParentRoomScreen';

@@ -1,0 +1,40 @@
+const mockSteps: string[] = [];
+
+jest.mock('../utils', () => ({
+  installFormatExtensions: () => mockSteps.push('format extensions'),
+}));
+jest.mock('../upload', () => ({ UploadHelper: { init: () => mockSteps.push('upload service') } }));
+jest.mock('react-native-screens', () => ({
+  enableScreens: () => mockSteps.push('native screens'),
+}));
+jest.mock('../../platform/orientation', () => ({
+  orientation: { lockToLandscape: () => mockSteps.push('landscape') },
+}));
+jest.mock('../AppRoot', () => {
+  mockSteps.push('root module');
+  return { AppRoot: () => null };
+});
+
+describe('prepareApp', () => {
+  it('loads the root module, prepares the services, then registers the root as "TandrelRn"', () => {
+    const { AppRegistry } = require('react-native');
+    const register = jest
+      .spyOn(AppRegistry, 'registerComponent')
+      .mockImplementation(((name: string) => mockSteps.push(`register ${name}`)) as never);
+    const { prepareApp } = require('../entry');
+    const { AppRoot } = require('../AppRoot');
+
+    expect(prepareApp()).toBe('TandrelRn');
+
+    expect(mockSteps).toEqual([
+      'root module',
+      'format extensions',
+      'upload service',
+      'native screens',
+      'landscape',
+      'register TandrelRn',
+    ]);
+    const provider = register.mock.calls[0][1] as () => unknown;
+    expect(provider()).toBe(AppRoot);
+  });
+});

@@ -1,0 +1,2 @@
+export { WebScreen } from './WebScreen';
+export { PDFViewScreen } from './PDFViewScreen';

@@ -1,0 +1,30 @@
+export {
+  RoutePath,
+  RoutePathName,
+  ParentRoomRoutePath,
+  ParentRoomRoutePathName,
+  TaskRoutePath,
+  TaskRoutePathName,
+  RouteHelper,
+} from './routes';
+export type {
+  RouteKey,
+  RouteName,
+  RootStackParamList,
+  RootScreenProps,
+  WebParams,
+  UrlParams,
+  CourseDetailParams,
+  StudyParams,
+  CourseBattleParams,
+  UploadProfileParams,
+  WhyLearnCourseParams,
+} from './routes';
+export { RootNavigator } from './RootNavigator';
+export { startUp } from './startUp';
+export { LoginExpiredAlert } from './LoginExpiredAlert';
+export { fadeScaleCardTransition, transparentCardOptions } from './cardTransitions';
+export type { CardKind } from './cardTransitions';
+export { rootScreens } from './rootScreens';
+export type { RootScreen } from './rootScreens';
+export { navigationRef } from './navigationRef';

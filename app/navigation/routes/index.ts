@@ -1,0 +1,17 @@
+export { RoutePath, RoutePathName } from './rootRoutes';
+export type { RouteKey, RouteName, TitledRouteKey } from './rootRoutes';
+export { ParentRoomRoutePath, ParentRoomRoutePathName } from './parentRoomRoutes';
+export { TaskRoutePath, TaskRoutePathName } from './taskRoutes';
+export { RouteHelper } from './RouteHelper';
+export type {
+  RootStackParamList,
+  RootScreenProps,
+  PassedRecord,
+  WebParams,
+  UrlParams,
+  CourseDetailParams,
+  StudyParams,
+  CourseBattleParams,
+  UploadProfileParams,
+  WhyLearnCourseParams,
+} from './params';

@@ -1,0 +1,83 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+/** A record handed on unchanged (products, lessons); its own module gives its fields. */
+export type PassedRecord = Record<string, unknown>;
+
+export interface WebParams {
+  url?: string;
+  showBack?: boolean;
+  auth?: boolean;
+  orientationType?: number;
+  left?: number;
+}
+
+export interface UrlParams {
+  url?: string;
+}
+
+export interface CourseDetailParams {
+  childId: number | string;
+  courseId: number | string;
+  experience?: boolean;
+}
+
+export interface StudyParams {
+  content: PassedRecord;
+  step?: number;
+}
+
+export interface CourseBattleParams {
+  content: PassedRecord;
+  childId: number | string;
+  courseId: number | string;
+}
+
+export interface UploadProfileParams {
+  id: number | string;
+  cid: number | string;
+  golds?: number;
+}
+
+export interface WhyLearnCourseParams {
+  url?: string;
+  serial_course_id?: number | string;
+}
+
+/** Params of every root route, by route name. */
+export type RootStackParamList = {
+  Dashboard: undefined;
+  SystemCourse: undefined;
+  FreeCourse: undefined;
+  WorkStation: undefined;
+  ParentRoom: undefined;
+  SelectChild: undefined;
+  CreateChild: undefined;
+  EditChild: undefined;
+  Login: undefined;
+  Setting: undefined;
+  ProfileDetail: UrlParams | undefined;
+  Web: WebParams | undefined;
+  BindTelePhone: undefined;
+  PDFView: UrlParams | undefined;
+  AcitivityProgress: undefined;
+  Shop: undefined;
+  Task: undefined;
+  BuyCourse: PassedRecord;
+  PaySuccess: UrlParams;
+  Chennel: undefined;
+  UploadProfile: UploadProfileParams;
+  AboutPage: undefined;
+  WhyLearnCourse: WhyLearnCourseParams | undefined;
+  // Absent when signed out.
+  FreeCourseIntro: PassedRecord | undefined;
+  SystemCourseIntro: PassedRecord;
+  CourseDetail: CourseDetailParams;
+  Study: StudyParams;
+  CourseBattle: CourseBattleParams;
+  TestPage: undefined;
+};
+
+export type RootScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  Name
+>;

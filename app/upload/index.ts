@@ -1,0 +1,1 @@
+export { UploadHelper } from './UploadHelper';

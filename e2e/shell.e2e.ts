@@ -1,0 +1,165 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetDevService } from './helpers';
+
+/** The fixture parent's login as the app stores it in the browser. */
+const xiaoming = {
+  id: 7,
+  name: '小明',
+  gender: 1,
+  birthday: '2018-05-01',
+  avatar: '',
+  golds: 1,
+  username: 'xiaoming',
+};
+const staleParent = { telephone: '13800000001', children: [xiaoming] };
+
+async function storeLogin(page: Page, token: string) {
+  await page.evaluate(
+    ({ token, user, child }) => {
+      // The token lives where the web build's secure store keeps it; the rest as plain keys.
+      window.localStorage.setItem('tandrel.token', token);
+      window.localStorage.setItem('userInfo', JSON.stringify(user));
+      window.localStorage.setItem('child', JSON.stringify(child));
+      window.localStorage.setItem('role', '1');
+      window.localStorage.setItem('lastChildId', '7');
+    },
+    { token, user: staleParent, child: xiaoming },
+  );
+}
+
+const stored = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      ['tandrel.token', 'userInfo', 'child', 'role', 'lastChildId'].map(key => [
+        key,
+        window.localStorage.getItem(key),
+      ]),
+    ),
+  );
+
+const userState = (page: Page) => page.evaluate(() => window.__tandrel?.getState().user);
+
+test.beforeEach(async ({ request }) => resetDevService(request));
+
+test('a cold start shows only the launch screen until storage loads, then the dashboard', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const log = { launchSeen: false, overlap: false, blank: false, initAtHide: null as unknown };
+    (window as unknown as { __launchLog: typeof log }).__launchLog = log;
+    const check = () => {
+      const launch = document.getElementById('launch-screen') !== null;
+      const dashboard = document.getElementById('root')?.textContent?.includes('仪表盘') ?? false;
+      log.launchSeen ||= launch;
+      log.overlap ||= launch && dashboard;
+      if (log.launchSeen && !launch && log.initAtHide === null) {
+        log.initAtHide = window.__tandrel?.getState().user.init;
+        log.blank = !dashboard;
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  });
+
+  await page.goto('/');
+
+  await expect(page.getByText('仪表盘', { exact: true })).toBeVisible();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+  const log = await page.evaluate(
+    () => (window as unknown as { __launchLog: unknown }).__launchLog,
+  );
+  // Hidden only once the slice was built from storage, and replaced by the dashboard at once.
+  expect(log).toEqual({ launchSeen: true, overlap: false, blank: false, initAtHide: false });
+});
+
+test('a stored login is restored and refreshed from the server', async ({ page }) => {
+  await page.goto('/');
+  await storeLogin(page, 'parent-token-1');
+  await page.reload();
+
+  await expect(page.getByText('小明', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await userState(page))?.userInfo?.children?.length).toBe(2);
+  expect((await userState(page))?.child).toMatchObject({ id: 7, golds: 120 });
+  await expect.poll(async () => JSON.parse((await stored(page)).child ?? '{}').golds).toBe(120);
+});
+
+test('an expired stored login shows one alert whose "确定" signs out', async ({ page }) => {
+  await page.goto('/');
+  await storeLogin(page, 'expired-token');
+  await page.reload();
+
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('提示');
+  await expect(dialog).toContainText('登录失效，请重新登录');
+  await expect(dialog).toHaveCount(1);
+
+  // Not closed by Escape or a click beside it: only its button signs out.
+  await page.keyboard.press('Escape');
+  await page.mouse.click(10, 10);
+  await expect(dialog).toBeVisible();
+
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('小明', { exact: true })).toHaveCount(0);
+  await expect
+    .poll(() => stored(page))
+    .toEqual({ 'tandrel.token': null, userInfo: null, child: null, role: '1', lastChildId: '7' });
+  expect(await userState(page)).toMatchObject({ token: null, role: '1', lastChildId: '7' });
+});
+
+const routes: [route: string, title: string, card: 'page' | 'overlay', params?: object][] = [
+  ['SystemCourse', '系统课', 'page'],
+  ['FreeCourse', '先导课', 'page'],
+  ['WorkStation', '我的', 'page'],
+  ['ParentRoom', '家长室', 'page'],
+  ['SelectChild', '选择孩子', 'overlay'],
+  ['CreateChild', '创建孩子', 'overlay'],
+  ['EditChild', '编辑孩子', 'overlay'],
+  ['Login', '登录', 'overlay'],
+  ['Setting', '设置', 'page'],
+  ['ProfileDetail', '作品详情', 'page', { url: '' }],
+  ['Web', '浏览器', 'page', { url: '', showBack: true, auth: false }],
+  ['BindTelePhone', '绑定手机号', 'overlay'],
+  ['PDFView', '查看PDF', 'page', { url: '' }],
+  ['AcitivityProgress', '活动进度', 'page'],
+  ['Shop', '商城', 'overlay'],
+  ['Task', '任务', 'page'],
+  ['BuyCourse', '购买课程', 'overlay', { id: 1, price: '9.9' }],
+  ['PaySuccess', '支付成功', 'overlay', { url: '' }],
+  ['Chennel', '渠道', 'page'],
+  ['UploadProfile', '上传作品', 'page', { id: 1, cid: 7, golds: 0 }],
+  ['AboutPage', '关于', 'page'],
+  ['WhyLearnCourse', '为什么要学习Pebblora', 'page', { url: '', serial_course_id: 1 }],
+  ['FreeCourseIntro', '免费课介绍', 'page'],
+  ['SystemCourseIntro', '系统课介绍', 'page', { stage_id: 1 }],
+  ['CourseDetail', '课程详情', 'page', { childId: 7, courseId: 1, experience: true }],
+  ['Study', '学习', 'page', { content: {}, step: 0 }],
+  ['CourseBattle', '去Battle', 'page', { content: {}, childId: 7, courseId: 1 }],
+  ['TestPage', '测试页面', 'page'],
+];
+
+test('every route opens its screen by name, and each screen leads back', async ({ page }) => {
+  await page.goto('/');
+  const dashboard = page.getByText('仪表盘', { exact: true });
+  await expect(dashboard).toBeVisible();
+
+  for (const [route, title, card, params] of routes) {
+    await test.step(route, async () => {
+      expect(
+        await page.evaluate(([r, p]) => window.__tandrel?.navigate(r, p), [route, params] as const),
+      ).toBe(true);
+      const heading = page.getByText(title, { exact: true });
+      await expect(heading).toBeVisible();
+      if (card === 'overlay') {
+        // A transparent card: the dashboard stays drawn behind it.
+        await expect(page.getByRole('dialog', { name: title })).toBeVisible();
+        await expect(dashboard).toBeVisible();
+        await page.getByRole('button', { name: '关闭', exact: true }).last().click();
+      } else {
+        await page.getByRole('button', { name: '返回', exact: true }).last().click();
+      }
+      await expect(heading).toHaveCount(0);
+      await expect(dashboard).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,2 @@
+export { BuyCourseScreen } from './BuyCourseScreen';
+export { PaySuccessScreen } from './PaySuccessScreen';

@@ -1,0 +1,1 @@
+export { ActivityProgressScreen } from './ActivityProgressScreen';

@@ -1,0 +1,2 @@
+export { TaskScreen } from './TaskScreen';
+export { ShopScreen } from './ShopScreen';

@@ -1,0 +1,2 @@
+export { SystemCourseScreen } from './SystemCourseScreen';
+export { FreeCourseScreen } from './FreeCourseScreen';

@@ -1,0 +1,3 @@
+export { WhyLearnCourseScreen } from './WhyLearnCourseScreen';
+export { FreeCourseIntroScreen } from './FreeCourseIntroScreen';
+export { SystemCourseIntroScreen } from './SystemCourseIntroScreen';

@@ -1,0 +1,1 @@
+export { WorkStationScreen } from './WorkStationScreen';

@@ -1,0 +1,2 @@
+export { CourseBattleScreen } from './CourseBattleScreen';
+export { UploadProfileScreen } from './UploadProfileScreen';

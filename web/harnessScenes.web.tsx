@@ -1,0 +1,253 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Provider, useSelector } from 'react-redux';
+import { applyMiddleware, createStore } from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { rootReducer, type AppStore, type RootState, type UserAction } from '../app/store';
+import { colorValue } from '../app/theme';
+import {
+  NavigationHeader,
+  PBFlatList,
+  PBSeparator,
+  ProgressBar,
+  ToastHost,
+  useCoinReward,
+  type ListFetchResult,
+} from '../app/widgets';
+
+/** What the scenes report to the bench and the browser tests. */
+export interface HarnessReport {
+  scene: string;
+  /** Coin scene: requestAnimationFrame timestamps from the overlay's start for 3 s. */
+  frames?: number[];
+  /** List scene: per page, from the completion call until its rows were on screen. */
+  pages?: PageTiming[];
+}
+
+export interface PageTiming {
+  isLoadMore: boolean;
+  /** Rows in the list once the page is in. */
+  rows: number;
+  /** ms until the page's first and last rows were drawn; null when they were not drawn in 5 s. */
+  firstRowMs: number | null;
+  lastRowMs: number | null;
+}
+
+declare global {
+  interface Window {
+    __harness?: HarnessReport;
+  }
+}
+
+const query = new URLSearchParams(window.location.search);
+const numberParam = (name: string, fallback: number) => {
+  const value = Number(query.get(name));
+  return query.has(name) && Number.isFinite(value) ? value : fallback;
+};
+const scene = query.get('scene') ?? 'coin';
+const report: HarnessReport = scene === 'list' ? { scene, pages: [] } : { scene };
+window.__harness = report;
+
+const PROBE_DELAY_MS = 250;
+const PROBE_MS = 3000;
+
+/** Records every frame's timestamp during the coin rain. */
+function probeFrames(): void {
+  const frames: number[] = [];
+  let until = 0;
+  const tick = (now: number) => {
+    if (!until) {
+      until = now + PROBE_MS;
+    }
+    frames.push(now);
+    if (now < until) {
+      requestAnimationFrame(tick);
+    } else {
+      report.frames = frames;
+    }
+  };
+  setTimeout(() => requestAnimationFrame(tick), PROBE_DELAY_MS);
+}
+
+function CoinScene() {
+  const award = numberParam('coins', 10);
+  const golds = useSelector((state: RootState) => state.user.child?.golds ?? 0);
+  const [closed, setClosed] = useState(0);
+  const { showCoinReward, coinRewardView } = useCoinReward();
+
+  const claim = useCallback(() => {
+    if (query.get('probe') === '1') {
+      probeFrames();
+    }
+    showCoinReward(award, () => setClosed(count => count + 1));
+  }, [award, showCoinReward]);
+
+  return (
+    <View style={styles.screen}>
+      <NavigationHeader title="我的金币" left={22} />
+      <View style={styles.content}>
+        <Text style={styles.line} testID="golds">
+          当前金币：{golds}
+        </Text>
+        <View style={styles.progress}>
+          <ProgressBar percent={60} />
+        </View>
+        <Pressable style={styles.button} onPress={claim} testID="claim">
+          <Text style={styles.buttonText}>领取 {award} 金币</Text>
+        </Pressable>
+        {closed > 0 ? <Text style={styles.line}>已领取 {closed} 次</Text> : null}
+      </View>
+      {coinRewardView}
+    </View>
+  );
+}
+
+interface Row {
+  id: number;
+}
+
+const PAGE_ROWS = 20;
+
+/** Calls `done` with the time of the first frame that shows the row, or null after `giveUpMs`. */
+function whenDrawn(index: number, giveUpMs: number, done: (at: number | null) => void): void {
+  const deadline = performance.now() + giveUpMs;
+  const look = (now: number) => {
+    if (document.querySelector(`[data-testid="row-${index}"]`)) {
+      requestAnimationFrame(done);
+    } else if (now > deadline) {
+      done(null);
+    } else {
+      requestAnimationFrame(look);
+    }
+  };
+  requestAnimationFrame(look);
+}
+
+function ListScene() {
+  const firstRows = numberParam('rows', PAGE_ROWS);
+  const pages = numberParam('pages', 3);
+  const page = useRef(1);
+  const shown = useRef(0);
+
+  const onFetch = useCallback(
+    (isLoadMore: boolean, complete: (result: ListFetchResult<Row>) => void) => {
+      page.current = isLoadMore ? page.current + 1 : 1;
+      const count = isLoadMore ? PAGE_ROWS : firstRows;
+      const from = isLoadMore ? shown.current : 0;
+      const data = Array.from({ length: count }, (_, i) => ({ id: from + i }));
+      shown.current = from + count;
+      const total = firstRows + PAGE_ROWS * (pages - 1);
+      const timing: PageTiming = {
+        isLoadMore,
+        rows: shown.current,
+        firstRowMs: null,
+        lastRowMs: null,
+      };
+      const startedAt = performance.now();
+      complete({
+        data,
+        status: true,
+        pageInfo: { currentPage: page.current, lastPage: pages, total },
+      });
+      let waiting = 2;
+      const settle = (key: 'firstRowMs' | 'lastRowMs') => (at: number | null) => {
+        timing[key] = at === null ? null : at - startedAt;
+        waiting -= 1;
+        if (waiting === 0) {
+          report.pages?.push(timing);
+        }
+      };
+      whenDrawn(from, 5000, settle('firstRowMs'));
+      whenDrawn(shown.current - 1, 5000, settle('lastRowMs'));
+    },
+    [firstRows, pages],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <NavigationHeader title="消息" left={22} />
+      <PBFlatList<Row>
+        style={styles.list}
+        testID="harness-list"
+        preloading
+        onFetch={onFetch}
+        // Fills a tablet's screen, so the end is reached by scrolling only.
+        initialNumToRender={PAGE_ROWS}
+        ItemSeparatorComponent={PBSeparator}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID={`row-${item.id}`}>
+            <Text style={styles.rowText}>第 {item.id + 1} 条消息</Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+// Seeded in memory, so the page signs nobody in for the app on the same origin.
+const seeded: RootState = {
+  user: {
+    init: false,
+    role: '0',
+    token: null,
+    child: {
+      id: 1,
+      name: '小明',
+      gender: 1,
+      birthday: '2018-05-01',
+      avatar: '',
+      golds: numberParam('init', 100),
+    },
+  },
+};
+const store = createStore(
+  (state: RootState | undefined, action: UserAction) => rootReducer(state ?? seeded, action),
+  applyMiddleware(thunk as ThunkMiddleware<RootState, UserAction>),
+) as AppStore;
+
+const Stack = createStackNavigator();
+// In the browser a card otherwise grows with its content and the page scrolls instead of lists.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
+export function HarnessRoot() {
+  useEffect(() => {
+    document.title = `Tandrel widgets: ${scene}`;
+  }, []);
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={screenOptions}>
+              <Stack.Screen name="Scene" component={scene === 'list' ? ListScene : CoinScene} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <ToastHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colorValue.mainBg },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  line: { color: colorValue.white, fontSize: 18, marginVertical: 8 },
+  progress: { width: 320, marginVertical: 16 },
+  button: {
+    marginTop: 16,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: colorValue.accent,
+  },
+  buttonText: { color: colorValue.white, fontSize: 18 },
+  list: { flex: 1, backgroundColor: colorValue.white },
+  row: { height: 44, justifyContent: 'center', paddingHorizontal: 22 },
+  rowText: { color: colorValue.h1, fontSize: 16 },
+});
