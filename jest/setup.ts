@@ -1,7 +1,10 @@
 /* One place that mocks every native-only module; platform layers bring their own fakes. */
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
@@ -15,15 +18,19 @@ jest.mock('react-native-keychain', () => {
   const key = (options?: { service?: string }) => options?.service ?? 'default';
   return {
     __esModule: true,
-    setGenericPassword: jest.fn(async (username: string, password: string, options?: { service?: string }) => {
-      items.set(key(options), { username, password });
-      return { service: key(options), storage: 'memory' };
-    }),
+    setGenericPassword: jest.fn(
+      async (username: string, password: string, options?: { service?: string }) => {
+        items.set(key(options), { username, password });
+        return { service: key(options), storage: 'memory' };
+      },
+    ),
     getGenericPassword: jest.fn(async (options?: { service?: string }) => {
       const item = items.get(key(options));
       return item ? { ...item, service: key(options), storage: 'memory' } : false;
     }),
-    resetGenericPassword: jest.fn(async (options?: { service?: string }) => items.delete(key(options))),
+    resetGenericPassword: jest.fn(async (options?: { service?: string }) =>
+      items.delete(key(options)),
+    ),
     __reset: () => items.clear(),
   };
 });

@@ -5,24 +5,17 @@ import {
   removeLocalStorage,
   setLocalStorage,
 } from '../storage';
-import { UserActionType, createAppStore, updateUser, type ChildInfo } from '../store';
+import { UserActionType, createAppStore, updateUser } from '../store';
 import { getUserInfo } from './accountApi';
 import { aysncGetUserInfo } from './aysncGetUserInfo';
+import { xiaoming } from '../../jest/accountFixtures';
 
 jest.mock('./accountApi', () => ({ getUserInfo: jest.fn() }));
 const getUserInfoMock = getUserInfo as jest.MockedFunction<
   (role?: string) => Promise<{ code: number; data: unknown }>
 >;
 
-const child7: ChildInfo = {
-  id: 7,
-  name: '小明',
-  gender: 1,
-  birthday: '2018-05-01',
-  avatar: '',
-  golds: 120,
-  username: 'xiaoming',
-};
+const child7 = xiaoming;
 const parent = { telephone: '13800000001', children: [{ ...child7, golds: 150 }] };
 
 function signIn(role?: string) {

@@ -1,3 +1,4 @@
+import { resetStorage } from '../../jest/testStorage';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ChildInfo, ParentUserInfo } from '../store';
 import {
@@ -11,21 +12,11 @@ import {
   getLocalStorage,
   getToken,
   getUser,
-  initStorage,
   setLocalStorage,
   skipTutorialGuideStatus,
   updateChild,
   updateGuideRead,
 } from './index';
-
-const keychain = jest.requireMock('react-native-keychain') as { __reset(): void };
-
-async function resetStorage() {
-  await flushStorage();
-  await AsyncStorage.clear();
-  keychain.__reset();
-  await initStorage();
-}
 
 beforeEach(resetStorage);
 

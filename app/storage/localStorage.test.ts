@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { resetStorage, restartStorage as restart } from '../../jest/testStorage';
 import * as Keychain from 'react-native-keychain';
 import {
   StorageKey,
@@ -8,22 +9,6 @@ import {
   removeLocalStorage,
   setLocalStorage,
 } from './index';
-
-const keychain = jest.requireMock('react-native-keychain') as { __reset(): void };
-
-/** Empties both persistent stores and the memory copy. */
-async function resetStorage() {
-  await flushStorage();
-  await AsyncStorage.clear();
-  keychain.__reset();
-  await initStorage();
-}
-
-/** What a restart sees: everything persisted, loaded into a fresh memory copy. */
-async function restart() {
-  await flushStorage();
-  await initStorage();
-}
 
 const allKeys = Object.values(StorageKey);
 const delay = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));

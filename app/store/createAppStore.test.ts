@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { flushStorage, initStorage } from '../storage';
+import { resetStorage } from '../../jest/testStorage';
 import {
   createAppStore,
   init,
@@ -10,15 +9,9 @@ import {
   type RootState,
 } from './index';
 
-const keychain = jest.requireMock('react-native-keychain') as { __reset(): void };
 const globals = globalThis as unknown as { __DEV__: boolean };
 
-beforeEach(async () => {
-  await flushStorage();
-  await AsyncStorage.clear();
-  keychain.__reset();
-  await initStorage();
-});
+beforeEach(resetStorage);
 
 afterEach(() => {
   globals.__DEV__ = true;

@@ -1,12 +1,7 @@
+import { resetStorage, restartStorage as restart } from '../../jest/testStorage';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import {
-  StorageKey,
-  flushStorage,
-  getLocalStorage,
-  initStorage,
-  setLocalStorage,
-} from '../storage';
+import { StorageKey, flushStorage, getLocalStorage, setLocalStorage } from '../storage';
 import {
   UserActionType,
   init,
@@ -20,21 +15,6 @@ import {
   type UserAction,
   type UserState,
 } from './index';
-
-const keychain = jest.requireMock('react-native-keychain') as { __reset(): void };
-
-async function resetStorage() {
-  await flushStorage();
-  await AsyncStorage.clear();
-  keychain.__reset();
-  await initStorage();
-}
-
-/** Persists everything and loads it again, as the next start would. */
-async function restart() {
-  await flushStorage();
-  await initStorage();
-}
 
 beforeEach(resetStorage);
 

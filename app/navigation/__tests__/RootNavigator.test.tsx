@@ -19,6 +19,7 @@ import { LoginExpiredAlert } from '../LoginExpiredAlert';
 import { RootNavigator } from '../RootNavigator';
 import { navigationRef } from '../navigationRef';
 import { RouteHelper } from '../routes';
+import { xiaoming } from '../../../jest/accountFixtures';
 
 jest.mock('../../storage', () => ({
   ...jest.requireActual('../../storage'),
@@ -35,15 +36,6 @@ jest.mock('../../../platform/alipay', () => require('../../../platform/alipay/fa
 
 const loadStorage = initStorage as jest.MockedFunction<typeof initStorage>;
 
-const xiaoming: ChildInfo = {
-  id: 7,
-  name: '小明',
-  gender: 1,
-  birthday: '2018-05-01',
-  avatar: '',
-  golds: 120,
-  username: 'xiaoming',
-};
 const parent: ParentUserInfo = {
   telephone: '13800000001',
   children: [xiaoming, { ...xiaoming, id: 8, name: '小红', golds: 30 }],

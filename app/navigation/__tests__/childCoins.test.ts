@@ -1,15 +1,9 @@
 import { StorageKey, getStoredJson, removeLocalStorage, setLocalStorage } from '../../storage';
 import { updateUser, type ChildInfo, type ParentUserInfo } from '../../store';
 import { applyChildCoins, readCoins } from '../childCoins';
+import { xiaoming } from '../../../jest/accountFixtures';
 
-const child: ChildInfo = {
-  id: 7,
-  name: '小明',
-  gender: 1,
-  birthday: '2018-05-01',
-  avatar: '',
-  golds: 120,
-};
+const child = xiaoming;
 const parent: ParentUserInfo = {
   telephone: '13800000001',
   children: [{ ...child, id: 8, name: '小红', golds: 30 }, child],
