@@ -1,25 +1,5 @@
-export {
-  RoutePath,
-  RoutePathName,
-  ParentRoomRoutePath,
-  ParentRoomRoutePathName,
-  TaskRoutePath,
-  TaskRoutePathName,
-  RouteHelper,
-} from './routes';
-export type {
-  RouteKey,
-  RouteName,
-  RootStackParamList,
-  RootScreenProps,
-  WebParams,
-  UrlParams,
-  CourseDetailParams,
-  StudyParams,
-  CourseBattleParams,
-  UploadProfileParams,
-  WhyLearnCourseParams,
-} from './routes';
+// The route tables live apart so that screens can import them without the navigator.
+export * from './routes';
 export { RootNavigator } from './RootNavigator';
 export { startUp } from './startUp';
 export { LoginExpiredAlert } from './LoginExpiredAlert';

@@ -1,13 +1,5 @@
 import type { WeChatPayRequest, WeChatPayResponse, WeChatSdk } from './types';
 
-export type {
-  WeChatSdk,
-  WeChatScene,
-  WeChatWebpageShare,
-  WeChatMiniProgram,
-  WeChatPayRequest,
-  WeChatPayResponse,
-} from './types';
 export { NOT_INSTALLED_MESSAGE } from './notInstalled';
 
 interface Call {
