@@ -8,13 +8,11 @@
  *   - PBFlatList: drawing the first page, and appending a page of 20 rows to 1000.
  * BENCH_RUNS (default 3) repeats each coin measurement; --no-build serves an existing build.
  */
-const fs = require('node:fs');
 const net = require('node:net');
 const path = require('node:path');
-const Module = require('node:module');
 const { spawn } = require('node:child_process');
-const ts = require('typescript');
 const { chromium } = require('@playwright/test');
+const { chromiumPath, chromiumArgs } = require('./chromium');
 
 const ROOT = path.join(__dirname, '..');
 const HOST = '127.0.0.1';
@@ -22,18 +20,6 @@ const OUT_DIR = '.tmp/web-bench';
 /** The list applies a page this long after its fetch completes, on purpose. */
 const LIST_SETTLE_MS = 300;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
-
-/** The browser tests' chromium path and flags, from e2e/chromium.ts. */
-function loadChromiumSettings() {
-  const file = path.join(ROOT, 'e2e', 'chromium.ts');
-  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-  });
-  const mod = new Module(file);
-  mod.paths = Module._nodeModulePaths(path.dirname(file));
-  mod._compile(outputText, file);
-  return mod.exports;
-}
 
 function portIsFree(port) {
   return new Promise(resolve => {
@@ -132,7 +118,6 @@ function describePage(timing) {
 }
 
 async function main() {
-  const { chromiumPath, chromiumArgs } = loadChromiumSettings();
   const [port, devPort] = await freePorts();
   const origin = `http://${HOST}:${port}`;
   const server = await startServer(port, devPort);
