@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { colorValue } from '../../theme';
+import { NavigationHeader } from '../../widgets';
 import { RoutePathName, type TitledRouteKey } from '../routes';
 
 interface Props {
@@ -43,16 +45,7 @@ export function ScreenPlaceholder({ routeKey, overlay = false, children }: Props
 
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
-        {navigation.canGoBack() ? (
-          <Pressable style={styles.button} onPress={goBack} role="button">
-            <Text style={styles.buttonText}>返回</Text>
-          </Pressable>
-        ) : null}
-        <Text style={styles.title} role="heading">
-          {title}
-        </Text>
-      </View>
+      <NavigationHeader title={title} />
       <View style={styles.body}>{children}</View>
     </View>
   );
@@ -60,13 +53,6 @@ export function ScreenPlaceholder({ routeKey, overlay = false, children }: Props
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f7fa' },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#ffffff',
-  },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
@@ -82,7 +68,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 18,
-    backgroundColor: '#04CACA',
+    backgroundColor: colorValue.accent,
     marginTop: 4,
   },
   buttonText: { fontSize: 16, color: '#ffffff' },
