@@ -8,27 +8,13 @@ const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 const { loadFixtures } = require('./state');
+const { serveStatic } = require('./static');
 
 const ROUTE_MODULES = fs
   .readdirSync(path.join(__dirname, 'routes'))
   .filter(file => file.endsWith('.js'))
   .sort()
   .map(file => require(path.join(__dirname, 'routes', file)));
-
-const MIME = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.mp4': 'video/mp4',
-  '.mp3': 'audio/mpeg',
-  '.wav': 'audio/wav',
-  '.pdf': 'application/pdf',
-  '.wasm': 'application/wasm',
-};
 
 function corsHeaders(req) {
   return {
@@ -57,23 +43,8 @@ function parseJson(text) {
   }
 }
 
-/** Serves a file under `root`, refusing any path that would leave it. */
-function serveStatic(root, urlPath, res, headers) {
-  const target = path.resolve(root, '.' + decodeURIComponent(urlPath));
-  if (target !== root && !target.startsWith(root + path.sep)) return false;
-  let file = target;
-  if (fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
-  if (!fs.existsSync(file) || !fs.statSync(file).isFile()) return false;
-  res.writeHead(200, { ...headers, 'Content-Type': MIME[path.extname(file)] || 'application/octet-stream' });
-  fs.createReadStream(file).pipe(res);
-  return true;
-}
-
-/**
- * Builds the service. `staticRoot`, when given, is served at / for paths no route claims
- * (the built web app in `npm start`).
- */
-function createDevService({ staticRoot } = {}) {
+/** Builds the service; `listen` starts it. */
+function createDevService() {
   const service = {
     state: loadFixtures(),
     faults: [],
@@ -92,7 +63,9 @@ function createDevService({ staticRoot } = {}) {
 
   function findFault(method, pathname) {
     const index = service.faults.findIndex(
-      f => (!f.method || f.method.toUpperCase() === method) && (f.path === pathname || pathname.endsWith(f.path)),
+      f =>
+        (!f.method || f.method.toUpperCase() === method) &&
+        (f.path === pathname || pathname.endsWith(f.path)),
     );
     if (index < 0) return undefined;
     const fault = service.faults[index];
@@ -119,10 +92,16 @@ function createDevService({ staticRoot } = {}) {
     }
     if (url.pathname === '/__dev/fault' && method === 'POST') {
       service.faults.unshift({ ...body });
-      return send(res, headers, { status: 200, body: { code: 200, message: 'fault set', data: null } });
+      return send(res, headers, {
+        status: 200,
+        body: { code: 200, message: 'fault set', data: null },
+      });
     }
     if (url.pathname === '/__dev/state' && method === 'GET') {
-      return send(res, headers, { status: 200, body: { code: 200, message: '', data: service.state } });
+      return send(res, headers, {
+        status: 200,
+        body: { code: 200, message: '', data: service.state },
+      });
     }
 
     const fault = findFault(method, url.pathname);
@@ -136,7 +115,10 @@ function createDevService({ staticRoot } = {}) {
       const code = fault.code !== undefined ? fault.code : fault.status;
       return send(res, headers, {
         status: fault.status,
-        body: fault.body !== undefined ? fault.body : { code, message: fault.message || '', data: null },
+        body:
+          fault.body !== undefined
+            ? fault.body
+            : { code, message: fault.message || '', data: null },
       });
     }
 
@@ -147,7 +129,10 @@ function createDevService({ staticRoot } = {}) {
       const params = {};
       r.names.forEach((name, i) => (params[name] = decodeURIComponent(match[i + 1])));
       if (body === undefined) {
-        return send(res, headers, { status: 400, body: { code: 400, message: '请求格式错误', data: null } });
+        return send(res, headers, {
+          status: 400,
+          body: { code: 400, message: '请求格式错误', data: null },
+        });
       }
       const result = await r.handler({
         req,
@@ -164,7 +149,6 @@ function createDevService({ staticRoot } = {}) {
 
     if (method === 'GET') {
       if (serveStatic(path.join(__dirname, 'public'), url.pathname, res, headers)) return;
-      if (staticRoot && serveStatic(staticRoot, url.pathname, res, headers)) return;
     }
     send(res, headers, { status: 404, body: { code: 404, message: 'Not Found', data: null } });
   }
@@ -176,7 +160,11 @@ function createDevService({ staticRoot } = {}) {
       res.end(result.raw);
       return;
     }
-    res.writeHead(result.status || 200, { ...headers, 'Content-Type': 'application/json; charset=utf-8', ...extra });
+    res.writeHead(result.status || 200, {
+      ...headers,
+      'Content-Type': 'application/json; charset=utf-8',
+      ...extra,
+    });
     res.end(result.body === undefined ? '' : JSON.stringify(result.body));
   }
 
@@ -191,7 +179,9 @@ function createDevService({ staticRoot } = {}) {
     service,
     server,
     listen(port, host = '127.0.0.1') {
-      return new Promise(resolve => server.listen(port, host, () => resolve(server.address().port)));
+      return new Promise(resolve =>
+        server.listen(port, host, () => resolve(server.address().port)),
+      );
     },
     close() {
       return new Promise(resolve => server.close(() => resolve()));

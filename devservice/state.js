@@ -9,7 +9,9 @@ function loadFixtures() {
   const state = {};
   for (const file of fs.readdirSync(FIXTURES)) {
     if (file.endsWith('.json')) {
-      state[path.basename(file, '.json')] = JSON.parse(fs.readFileSync(path.join(FIXTURES, file), 'utf8'));
+      state[path.basename(file, '.json')] = JSON.parse(
+        fs.readFileSync(path.join(FIXTURES, file), 'utf8'),
+      );
     }
   }
   return state;

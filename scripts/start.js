@@ -5,10 +5,10 @@
  * Pass --no-build to serve an existing dist/.
  */
 const http = require('node:http');
-const fs = require('node:fs');
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
 const { createDevService } = require('../devservice/server');
+const { serveStatic } = require('../devservice/static');
 
 const ROOT = path.join(__dirname, '..');
 const DIST = path.resolve(ROOT, process.env.WEB_OUT_DIR || 'dist');
@@ -31,37 +31,23 @@ function buildEnv(devPort) {
 }
 
 function build(devPort) {
-  execFileSync(process.execPath, [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], {
-    cwd: ROOT,
-    env: buildEnv(devPort),
-    stdio: 'inherit',
-  });
+  execFileSync(
+    process.execPath,
+    [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'],
+    {
+      cwd: ROOT,
+      env: buildEnv(devPort),
+      stdio: 'inherit',
+    },
+  );
 }
-
-const MIME = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.mp3': 'audio/mpeg',
-  '.svg': 'image/svg+xml',
-};
 
 /** Serves dist/; unknown paths get index.html so a reload keeps working. */
 function createAppServer() {
+  const headers = { 'Cache-Control': 'no-store' };
   return http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, `http://${HOST}`).pathname);
-    let file = path.resolve(DIST, '.' + urlPath);
-    if (!file.startsWith(DIST) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(DIST, 'index.html');
-    }
-    res.writeHead(200, {
-      'Content-Type': MIME[path.extname(file)] || 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    fs.createReadStream(file).pipe(res);
+    const urlPath = new URL(req.url, `http://${HOST}`).pathname;
+    if (!serveStatic(DIST, urlPath, res, headers)) serveStatic(DIST, '/index.html', res, headers);
   });
 }
 
