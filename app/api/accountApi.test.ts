@@ -10,7 +10,7 @@ import {
   setChildAccount,
   updateChildInfo,
 } from './accountApi';
-import { startTestServer, type TestServer } from './testServer';
+import { startTestServer, type TestServer } from '../../jest/testServer';
 
 let mockBaseUrl = '';
 jest.mock('../config', () => ({

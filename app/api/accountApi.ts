@@ -1,5 +1,6 @@
-import type { ChildInfo, LoginResult, ParentUserInfo } from '../store';
-import { apiClient, type ApiEnvelope } from './apiClient';
+import type { ApiEnvelope, ChildInfo, LoginResult, ParentUserInfo } from '../records';
+import { apiClient } from './apiClient';
+import { apiPath, pathId } from './paths';
 
 /** A slider-captcha result with the phone the text message goes to. */
 export interface VerifyCodeBody {
@@ -41,43 +42,41 @@ export interface WeChatLoginBody {
   code: string;
 }
 
-const pathId = (id: number | string) => encodeURIComponent(String(id));
-
 export function getUserInfo(role?: '1'): Promise<ApiEnvelope<ParentUserInfo>>;
 export function getUserInfo(role: string): Promise<ApiEnvelope<ParentUserInfo | ChildInfo>>;
 export function getUserInfo(role = '1'): Promise<ApiEnvelope<ParentUserInfo | ChildInfo>> {
   return role === '1'
-    ? apiClient.get<ParentUserInfo>('api/frontend/v1/tandrel/p-info')
-    : apiClient.get<ChildInfo>('api/frontend/v1/tandrel/c-info');
+    ? apiClient.get<ParentUserInfo>(apiPath('p-info'))
+    : apiClient.get<ChildInfo>(apiPath('c-info'));
 }
 
 export const getVerifyCode = (body: VerifyCodeBody) =>
-  apiClient.post<null>('api/frontend/v1/tandrel/get-login-verifycode', body);
+  apiClient.post<null>(apiPath('get-login-verifycode'), body);
 
 export const getBandingTelephoneVerifycode = (body: VerifyCodeBody) =>
-  apiClient.post<null>('/api/frontend/v1/tandrel/get-banding-telephone-verifycode', body);
+  apiClient.post<null>(apiPath('get-banding-telephone-verifycode'), body);
 
 export const setBandingTelephone = (body: TelephoneCodeBody) =>
-  apiClient.post<LoginResult>('/api/frontend/v1/tandrel/banding-telephone', body);
+  apiClient.post<LoginResult>(apiPath('banding-telephone'), body);
 
 export const login = (body: TelephoneCodeBody) =>
-  apiClient.post<LoginResult>('api/frontend/v1/tandrel/login-by-verifycode', body);
+  apiClient.post<LoginResult>(apiPath('login-by-verifycode'), body);
 
 export const addChild = (body: ChildBody) =>
-  apiClient.post<ChildInfo>('api/frontend/v1/tandrel/add-child', body);
+  apiClient.post<ChildInfo>(apiPath('add-child'), body);
 
 export const childLogin = (body: ChildLoginBody) =>
-  apiClient.post<LoginResult>('api/frontend/v1/tandrel/c-login', body);
+  apiClient.post<LoginResult>(apiPath('c-login'), body);
 
 export const updateChildInfo = (id: number | string, body: ChildBody) =>
   apiClient<ChildInfo>({
-    url: 'api/frontend/v1/tandrel/update-child/' + pathId(id),
+    url: apiPath('update-child/') + pathId(id),
     method: 'PUT',
     data: body,
   });
 
 export const setChildAccount = (id: number | string, body: ChildAccountBody) =>
-  apiClient.post<ChildInfo>('/api/frontend/v1/tandrel/set-child-login-account/' + pathId(id), body);
+  apiClient.post<ChildInfo>(apiPath('set-child-login-account/') + pathId(id), body);
 
 export const loginByWeChat = (body: WeChatLoginBody) =>
-  apiClient.post<LoginResult>('/api/frontend/v1/tandrel/app-wx-login-by-code', body);
+  apiClient.post<LoginResult>(apiPath('app-wx-login-by-code'), body);

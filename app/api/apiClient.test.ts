@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { AppEvent, EventBus } from '../events';
 import { StorageKey, getToken, initStorage, removeLocalStorage, setLocalStorage } from '../storage';
+import { ApiError } from './ApiError';
 import { apiClient } from './apiClient';
-import { startTestServer, type Reply, type TestServer } from './testServer';
+import { startTestServer, type Reply, type TestServer } from '../../jest/testServer';
 
 let mockBaseUrl = '';
 jest.mock('../config', () => ({
@@ -132,7 +133,7 @@ describe('addresses and call forms', () => {
 });
 
 describe('answers', () => {
-  type Outcome = { resolves: object } | { message: string };
+  type Outcome = { resolves: object } | { message: string; kind: string };
   const cases: [string, Reply, Outcome, number][] = [
     [
       '200 code 200',
@@ -141,33 +142,58 @@ describe('answers', () => {
       0,
     ],
     ['200 empty body', { status: 200 }, { resolves: { code: 200 } }, 0],
-    ['204 no body', { status: 204 }, { message: 'Error' }, 0],
-    ['200 code 401', { body: { code: 401, message: '请先登录' } }, { message: '请先登录' }, 0],
-    ['200 code 422', { body: { code: 422, message: '登录失效' } }, { message: '登录失效' }, 0],
-    ['200 code 500 without message', { body: { code: 500 } }, { message: 'Error' }, 0],
-    ['200 code "200" as text', { body: { code: '200', data: 1 } }, { message: 'Error' }, 0],
-    ['200 body not JSON', { body: 'hello' }, { message: 'Error' }, 0],
+    ['204 no body', { status: 204 }, { message: 'Error', kind: 'refused' }, 0],
+    [
+      '200 code 401',
+      { body: { code: 401, message: '请先登录' } },
+      { message: '请先登录', kind: 'refused' },
+      0,
+    ],
+    [
+      '200 code 422',
+      { body: { code: 422, message: '登录失效' } },
+      { message: '登录失效', kind: 'refused' },
+      0,
+    ],
+    [
+      '200 code 500 without message',
+      { body: { code: 500 } },
+      { message: 'Error', kind: 'refused' },
+      0,
+    ],
+    [
+      '200 code "200" as text',
+      { body: { code: '200', data: 1 } },
+      { message: 'Error', kind: 'bad-data' },
+      0,
+    ],
+    ['200 body not JSON', { body: 'hello' }, { message: 'Error', kind: 'bad-data' }, 0],
     [
       '422 code 422',
       { status: 422, body: { code: 422, message: '登录失效' } },
-      { message: '登录失效' },
+      { message: '登录失效', kind: 'http' },
       1,
     ],
-    ['401 code 422 without message', { status: 401, body: { code: 422 } }, { message: '' }, 1],
+    [
+      '401 code 422 without message',
+      { status: 401, body: { code: 422 } },
+      { message: '', kind: 'http' },
+      1,
+    ],
     [
       '422 code 401',
       { status: 422, body: { code: 401, message: '无权限' } },
-      { message: '无权限' },
+      { message: '无权限', kind: 'http' },
       0,
     ],
-    ['500 code 500', { status: 500, body: { code: 500 } }, { message: '' }, 0],
+    ['500 code 500', { status: 500, body: { code: 500 } }, { message: '', kind: 'http' }, 0],
     [
       '500 with message',
       { status: 500, body: { code: 500, message: '服务器错误' } },
-      { message: '服务器错误' },
+      { message: '服务器错误', kind: 'http' },
       0,
     ],
-    ['502 text body', { status: 502, body: 'Bad Gateway' }, { message: '' }, 0],
+    ['502 text body', { status: 502, body: 'Bad Gateway' }, { message: '', kind: 'http' }, 0],
   ];
 
   it.each(cases)('%s', async (_name, reply, outcome, events) => {
@@ -177,9 +203,8 @@ describe('answers', () => {
       await expect(call).resolves.toEqual(outcome.resolves);
     } else {
       const error = await call.catch((e: unknown) => e);
-      expect(error).toBeInstanceOf(Error);
-      expect(axios.isAxiosError(error)).toBe(false);
-      expect((error as Error).message).toBe(outcome.message);
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ message: outcome.message, kind: outcome.kind });
     }
     expect(invalidEvents).toHaveBeenCalledTimes(events);
   });
@@ -192,17 +217,24 @@ describe('answers', () => {
   });
 
   it.each([
-    ['an error answer without a body', { status: 500 } as Reply, 'ERR_BAD_RESPONSE'],
-    ['a dropped connection', { destroy: true } as Reply, undefined],
-  ])('passes the transport error on unchanged for %s', async (_name, reply, code) => {
-    server.answer(() => reply);
-    const error = await apiClient.get('api/x').catch((e: unknown) => e);
-    expect(axios.isAxiosError(error)).toBe(true);
-    if (code) {
-      expect((error as { code?: string }).code).toBe(code);
-    }
-    expect(invalidEvents).not.toHaveBeenCalled();
-  });
+    ['an error answer without a body', { status: 500 } as Reply, 'http', 500, 'ERR_BAD_RESPONSE'],
+    ['a dropped connection', { destroy: true } as Reply, 'network', undefined, undefined],
+  ])(
+    'keeps the transport message for %s, as a typed failure',
+    async (_name, reply, kind, status, code) => {
+      server.answer(() => reply);
+      const error = await apiClient.get('api/x').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ kind, status });
+      const { cause } = error as ApiError;
+      expect(axios.isAxiosError(cause)).toBe(true);
+      expect((error as Error).message).toBe((cause as Error).message);
+      if (code) {
+        expect((cause as { code?: string }).code).toBe(code);
+      }
+      expect(invalidEvents).not.toHaveBeenCalled();
+    },
+  );
 
   it('gives up after 15000 ms with the transport timeout error', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -214,8 +246,7 @@ describe('answers', () => {
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(20);
     const error = await outcome;
-    expect(axios.isAxiosError(error)).toBe(true);
-    expect((error as Error).message).toBe('timeout of 15000ms exceeded');
+    expect(error).toMatchObject({ kind: 'timeout', message: 'timeout of 15000ms exceeded' });
   });
 });
 

@@ -1,26 +1,11 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { APP_BASE_URL } from '../config';
 import { AppEvent, EventBus } from '../events';
+import { isRecord, type ApiEnvelope } from '../records';
 import { StorageKey, getLocalStorage, getToken, setLocalStorage } from '../storage';
+import { ApiError, transportError } from './ApiError';
 
-/** The body of every answer of the server. */
-export interface ApiEnvelope<T = unknown> {
-  /** 200 means success. */
-  code: number;
-  /** Text for the user when the request failed. */
-  message?: string;
-  /** Absent only when the server answered with an empty body. */
-  data: T;
-}
-
-/** The `data` of a paged list answer; requests send `page` (from 1) and `pagesize`. */
-export interface PagedData<T = unknown> {
-  data: T[];
-  /** Rows in all pages; 0 or missing means there is nothing to page. */
-  total?: number;
-  current_page: number;
-  last_page: number;
-}
+export type { ApiEnvelope, PagedData } from '../records';
 
 export interface ApiRequest {
   url?: string;
@@ -55,11 +40,6 @@ export const REQUEST_TIMEOUT_MS = 15000;
 export function joinUrl(base: string, path: string): string {
   return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
 }
-
-type JsonRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
 
@@ -110,23 +90,29 @@ function settleAnswer(response: AxiosResponse): ApiEnvelope {
   if (isRecord(body) && body.code === 200) {
     return body as unknown as ApiEnvelope;
   }
-  throw new Error(messageOf(body) || 'Error');
+  const details = { status: response.status, code: isRecord(body) ? body.code : undefined };
+  throw new ApiError(
+    isRecord(body) && typeof body.code === 'number' ? 'refused' : 'bad-data',
+    messageOf(body) || 'Error',
+    details,
+  );
 }
 
 function settleFailure(error: unknown): never {
   const response = axios.isAxiosError(error) ? error.response : undefined;
   if (response) {
     const body: unknown = response.data;
+    const details = { status: response.status, code: isRecord(body) ? body.code : undefined };
     if (isRecord(body) && body.code === 422) {
       EventBus.emit(AppEvent.AppTokenInvalid);
-      throw new Error(messageOf(body));
+      throw new ApiError('http', messageOf(body), details);
     }
     if (!isEmptyBody(body)) {
-      throw new Error(messageOf(body));
+      throw new ApiError('http', messageOf(body), details);
     }
   }
-  // No answer, an answer without a body, or a failure while preparing: the error as it came.
-  throw error;
+  // No answer, an answer without a body, or a failure while preparing: the transport's message.
+  throw transportError(error);
 }
 
 // The answer hook hands the envelope on in place of axios's response record.
@@ -148,7 +134,7 @@ function call<T>(target: string | ApiRequest, request?: ApiRequest): Promise<Api
   return typeof target === 'string' ? send<T>({ ...request, url: target }) : send<T>(target);
 }
 
-/** The one request client: resolves with the whole envelope or fails with an `Error`. */
+/** The one request client: resolves with the whole envelope or fails with an `ApiError`. */
 export const apiClient: ApiClient = Object.assign(call, {
   get: <T = unknown>(url: string, request?: Omit<ApiRequest, 'url' | 'method'>) =>
     send<T>({ ...request, url, method: 'GET' }),

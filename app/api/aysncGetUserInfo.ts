@@ -1,4 +1,5 @@
 import type { ThunkAction } from 'redux-thunk';
+import { isRecord } from '../records';
 import { StorageKey, getCurrentChild, getLocalStorage, getToken } from '../storage';
 import {
   UserActionType,
@@ -8,9 +9,6 @@ import {
   type UserAction,
 } from '../store';
 import { getUserInfo } from './accountApi';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Fetches the signed-in account again and hands it to the user slice. Every failure leaves the

@@ -1,5 +1,8 @@
 export { apiClient } from './apiClient';
 export type { ApiEnvelope, PagedData, ApiRequest, ApiClient } from './apiClient';
+export { ApiError } from './ApiError';
+export type { ApiErrorKind } from './ApiError';
+export { API_ROOT, apiPath, pathId } from './paths';
 export {
   getUserInfo,
   getVerifyCode,

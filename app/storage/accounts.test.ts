@@ -1,6 +1,6 @@
 import { resetStorage } from '../../jest/testStorage';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ChildInfo, ParentUserInfo } from '../store';
+import type { ChildInfo, ParentUserInfo } from '../records';
 import {
   StorageKey,
   calAage,

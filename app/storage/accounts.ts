@@ -1,4 +1,4 @@
-import type { ChildInfo, ParentUserInfo } from '../store';
+import type { ChildInfo, ParentUserInfo } from '../records';
 // The date module itself, not the utils index: that index also holds helpers built on storage.
 import { toDate } from '../utils/date';
 import { StorageKey } from './StorageKey';

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isRecord } from '../records';
 import { ALL_STORAGE_KEYS, StorageKey } from './StorageKey';
 import { secureStore } from './secureStore';
 
@@ -83,9 +84,7 @@ export function getStoredJson<T extends object>(key: StorageKey): T | null {
   }
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as T)
-      : null;
+    return isRecord(value) ? (value as T) : null;
   } catch {
     return null;
   }

@@ -1,5 +1,6 @@
 import { DEV_CODE } from '../config';
-import { StorageKey, getLocalStorage, setLocalStorage } from '../storage';
+import type { JsonRecord } from '../records';
+import { StorageKey, getLocalStorage, getStoredJson, setLocalStorage } from '../storage';
 import { showAlert } from '../../platform/alert';
 import { bundleSource } from './CommonHelperBundleSource';
 
@@ -49,23 +50,8 @@ export interface LoginNavigator {
   navigate(route: 'Login'): void;
 }
 
-type JsonRecord = Record<string, unknown>;
-
 /** A stored JSON object; missing, empty, corrupt or non-object text reads as {} (the next write replaces it). */
-function readRecord(key: StorageKey): JsonRecord {
-  const text = getLocalStorage(key);
-  if (!text) {
-    return {};
-  }
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as JsonRecord)
-      : {};
-  } catch {
-    return {};
-  }
-}
+const readRecord = (key: StorageKey): JsonRecord => getStoredJson<JsonRecord>(key) ?? {};
 
 const PHONE_RUN = /(\d{3})\d{4}(\d{4})/;
 

@@ -5,10 +5,9 @@
  */
 const crypto = require('node:crypto');
 const { API, ok, fail } = require('../http');
+const { authed } = require('../auth');
 
-const EXPIRED = { status: 422, body: { code: 422, message: '登录失效', data: null } };
 const DEFAULT_AVATAR = '/media/avatar-default.png';
-const USER_TYPE_ROLE = { p: '1', c: '0' };
 
 const isPhone = value => typeof value === 'string' && /^\d{11}$/.test(value);
 const filled = value => typeof value === 'string' && value.trim() !== '';
@@ -54,26 +53,6 @@ function issueToken(state, role, id) {
   return token;
 }
 
-/**
- * The signed-in account of a request: {session, parent} or {session, child}, or {error} to
- * answer with. A missing, unknown or expired token is 422; a role other than `role`, or a
- * User-Type header that disagrees with the token, is refused inside the envelope.
- */
-function authenticate(ctx, role) {
-  const session = ctx.token ? ctx.state.accounts.tokens[ctx.token] : undefined;
-  if (!session || session.expired) return { error: EXPIRED };
-  const headerRole = USER_TYPE_ROLE[ctx.userType];
-  if ((role && session.role !== role) || (headerRole && headerRole !== session.role)) {
-    return { error: fail(403, '用户类型不符') };
-  }
-  if (session.role === '1') {
-    const parent = ctx.state.accounts.parents.find(p => p.id === session.id);
-    return parent ? { session, parent } : { error: EXPIRED };
-  }
-  const child = ctx.state.accounts.children.find(c => c.id === session.id);
-  return child ? { session, child } : { error: EXPIRED };
-}
-
 function checkCaptcha(body) {
   if (!isPhone(body.telephone)) return fail(400, '请输入正确的手机号');
   const captcha = ['nc_sessionId', 'nc_token', 'nc_sig', 'nc_scene'];
@@ -107,42 +86,48 @@ function findOwnChild(state, parent, id) {
 }
 
 function register(route) {
-  route('GET', API + 'p-info', ctx => {
-    const auth = authenticate(ctx, '1');
-    return auth.error || ok(parentRecord(ctx.state, auth.parent, ctx.origin));
-  });
+  route(
+    'GET',
+    API + 'p-info',
+    authed('1', (ctx, auth) => ok(parentRecord(ctx.state, auth.parent, ctx.origin))),
+  );
 
-  route('GET', API + 'c-info', ctx => {
-    const auth = authenticate(ctx, '0');
-    return auth.error || ok(childRecord(auth.child, ctx.origin));
-  });
+  route(
+    'GET',
+    API + 'c-info',
+    authed('0', (ctx, auth) => ok(childRecord(auth.child, ctx.origin))),
+  );
 
   route('POST', API + 'get-login-verifycode', ctx => {
     return checkCaptcha(record(ctx.body)) || ok(null, '验证码已发送');
   });
 
-  route('POST', API + 'get-banding-telephone-verifycode', ctx => {
-    const auth = authenticate(ctx, '1');
-    if (auth.error) return auth.error;
-    const body = record(ctx.body);
-    const refused = checkCaptcha(body);
-    if (refused) return refused;
-    if (boundElsewhere(ctx.state, body.telephone, auth.parent))
-      return fail(400, '该手机号已绑定其他账号');
-    return ok(null, '验证码已发送');
-  });
+  route(
+    'POST',
+    API + 'get-banding-telephone-verifycode',
+    authed('1', (ctx, auth) => {
+      const body = record(ctx.body);
+      const refused = checkCaptcha(body);
+      if (refused) return refused;
+      if (boundElsewhere(ctx.state, body.telephone, auth.parent))
+        return fail(400, '该手机号已绑定其他账号');
+      return ok(null, '验证码已发送');
+    }),
+  );
 
-  route('POST', API + 'banding-telephone', ctx => {
-    const auth = authenticate(ctx, '1');
-    if (auth.error) return auth.error;
-    const body = record(ctx.body);
-    const refused = checkPhoneCode(ctx.state, body);
-    if (refused) return refused;
-    if (boundElsewhere(ctx.state, body.telephone, auth.parent))
-      return fail(400, '该手机号已绑定其他账号');
-    auth.parent.telephone = body.telephone;
-    return ok({ token: issueToken(ctx.state, '1', auth.parent.id) });
-  });
+  route(
+    'POST',
+    API + 'banding-telephone',
+    authed('1', (ctx, auth) => {
+      const body = record(ctx.body);
+      const refused = checkPhoneCode(ctx.state, body);
+      if (refused) return refused;
+      if (boundElsewhere(ctx.state, body.telephone, auth.parent))
+        return fail(400, '该手机号已绑定其他账号');
+      auth.parent.telephone = body.telephone;
+      return ok({ token: issueToken(ctx.state, '1', auth.parent.id) });
+    }),
+  );
 
   // A phone never seen before signs up a new parent without children.
   route('POST', API + 'login-by-verifycode', ctx => {
@@ -163,28 +148,30 @@ function register(route) {
     return ok({ token: issueToken(ctx.state, '1', parent.id) });
   });
 
-  route('POST', API + 'add-child', ctx => {
-    const auth = authenticate(ctx, '1');
-    if (auth.error) return auth.error;
-    const body = record(ctx.body);
-    const refused = checkChildFields(body, true);
-    if (refused) return refused;
-    const { children } = ctx.state.accounts;
-    const child = {
-      id: nextId(children),
-      parent_id: auth.parent.id,
-      name: body.name.trim(),
-      gender: Number(body.gender),
-      birthday: body.birthday,
-      avatar: body.avatar || DEFAULT_AVATAR,
-      golds: 0,
-      username: '',
-      password: '',
-    };
-    // Newest first, as the app lists them.
-    children.unshift(child);
-    return ok(childRecord(child, ctx.origin));
-  });
+  route(
+    'POST',
+    API + 'add-child',
+    authed('1', (ctx, auth) => {
+      const body = record(ctx.body);
+      const refused = checkChildFields(body, true);
+      if (refused) return refused;
+      const { children } = ctx.state.accounts;
+      const child = {
+        id: nextId(children),
+        parent_id: auth.parent.id,
+        name: body.name.trim(),
+        gender: Number(body.gender),
+        birthday: body.birthday,
+        avatar: body.avatar || DEFAULT_AVATAR,
+        golds: 0,
+        username: '',
+        password: '',
+      };
+      // Newest first, as the app lists them.
+      children.unshift(child);
+      return ok(childRecord(child, ctx.origin));
+    }),
+  );
 
   route('POST', API + 'c-login', ctx => {
     const body = record(ctx.body);
@@ -197,40 +184,44 @@ function register(route) {
     return ok({ token: issueToken(ctx.state, '0', child.id) });
   });
 
-  route('PUT', API + 'update-child/:id', ctx => {
-    const auth = authenticate(ctx, '1');
-    if (auth.error) return auth.error;
-    const child = findOwnChild(ctx.state, auth.parent, ctx.params.id);
-    if (!child) return fail(404, '孩子不存在');
-    const body = record(ctx.body);
-    const refused = checkChildFields(body, false);
-    if (refused) return refused;
-    if ('name' in body) child.name = body.name.trim();
-    if ('birthday' in body) child.birthday = body.birthday;
-    if ('gender' in body) child.gender = Number(body.gender);
-    // Without a new picture the child keeps the one it has.
-    if (body.avatar) child.avatar = body.avatar;
-    return ok(childRecord(child, ctx.origin));
-  });
+  route(
+    'PUT',
+    API + 'update-child/:id',
+    authed('1', (ctx, auth) => {
+      const child = findOwnChild(ctx.state, auth.parent, ctx.params.id);
+      if (!child) return fail(404, '孩子不存在');
+      const body = record(ctx.body);
+      const refused = checkChildFields(body, false);
+      if (refused) return refused;
+      if ('name' in body) child.name = body.name.trim();
+      if ('birthday' in body) child.birthday = body.birthday;
+      if ('gender' in body) child.gender = Number(body.gender);
+      // Without a new picture the child keeps the one it has.
+      if (body.avatar) child.avatar = body.avatar;
+      return ok(childRecord(child, ctx.origin));
+    }),
+  );
 
-  route('POST', API + 'set-child-login-account/:id', ctx => {
-    const auth = authenticate(ctx, '1');
-    if (auth.error) return auth.error;
-    const child = findOwnChild(ctx.state, auth.parent, ctx.params.id);
-    if (!child) return fail(404, '孩子不存在');
-    const body = record(ctx.body);
-    if (!filled(body.username)) return fail(400, '请输入账号');
-    if (typeof body.password !== 'string' || body.password.length < 6)
-      return fail(400, '密码至少6位');
-    if (body.password !== body.password_confirmation) return fail(400, '两次输入的密码不一致');
-    const username = body.username.trim();
-    if (ctx.state.accounts.children.some(c => c !== child && c.username === username)) {
-      return fail(400, '该账号已被使用');
-    }
-    child.username = username;
-    child.password = body.password;
-    return ok(childRecord(child, ctx.origin));
-  });
+  route(
+    'POST',
+    API + 'set-child-login-account/:id',
+    authed('1', (ctx, auth) => {
+      const child = findOwnChild(ctx.state, auth.parent, ctx.params.id);
+      if (!child) return fail(404, '孩子不存在');
+      const body = record(ctx.body);
+      if (!filled(body.username)) return fail(400, '请输入账号');
+      if (typeof body.password !== 'string' || body.password.length < 6)
+        return fail(400, '密码至少6位');
+      if (body.password !== body.password_confirmation) return fail(400, '两次输入的密码不一致');
+      const username = body.username.trim();
+      if (ctx.state.accounts.children.some(c => c !== child && c.username === username)) {
+        return fail(400, '该账号已被使用');
+      }
+      child.username = username;
+      child.password = body.password;
+      return ok(childRecord(child, ctx.origin));
+    }),
+  );
 
   route('POST', API + 'app-wx-login-by-code', ctx => {
     const body = record(ctx.body);
@@ -252,5 +243,3 @@ function register(route) {
 }
 
 module.exports = register;
-// For other route modules that need the signed-in account.
-module.exports.authenticate = authenticate;

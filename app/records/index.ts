@@ -1,0 +1,5 @@
+// Records the server sends that several folders read. This folder imports nothing of the app.
+export type { ChildInfo, ParentUserInfo, LoginResult, Role } from './account';
+export type { ApiEnvelope, PagedData } from './envelope';
+export { isRecord } from './isRecord';
+export type { JsonRecord } from './isRecord';
