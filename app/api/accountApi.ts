@@ -62,8 +62,7 @@ export const setBandingTelephone = (body: TelephoneCodeBody) =>
 export const login = (body: TelephoneCodeBody) =>
   apiClient.post<LoginResult>(apiPath('login-by-verifycode'), body);
 
-export const addChild = (body: ChildBody) =>
-  apiClient.post<ChildInfo>(apiPath('add-child'), body);
+export const addChild = (body: ChildBody) => apiClient.post<ChildInfo>(apiPath('add-child'), body);
 
 export const childLogin = (body: ChildLoginBody) =>
   apiClient.post<LoginResult>(apiPath('c-login'), body);

@@ -26,7 +26,16 @@ function signIn(role?: string) {
   }
 }
 
-const run = (dispatch: jest.Mock) => aysncGetUserInfo()(dispatch, () => ({ user: {} }), undefined);
+const getState = () => ({ user: {} });
+/** Records the plain actions that reach the store; thunks run as the store would run them. */
+function recordingDispatch(): jest.Mock {
+  const actions = jest.fn();
+  const dispatch = (action: unknown): unknown =>
+    typeof action === 'function' ? action(dispatch, getState, undefined) : actions(action);
+  return Object.assign(actions, { dispatch });
+}
+const run = (actions: jest.Mock) =>
+  aysncGetUserInfo()((actions as jest.Mock & { dispatch: never }).dispatch, getState, undefined);
 
 beforeAll(() => initStorage());
 beforeEach(() => {
@@ -38,7 +47,7 @@ beforeEach(() => {
 
 it('requests nothing without a stored current child, even with a token', async () => {
   setLocalStorage(StorageKey.token, 'tok');
-  const dispatch = jest.fn();
+  const dispatch = recordingDispatch();
   await run(dispatch);
   expect(getUserInfoMock).not.toHaveBeenCalled();
   expect(dispatch).not.toHaveBeenCalled();
@@ -52,7 +61,7 @@ it.each([
   signIn(role);
   const data = role === '0' ? { ...child7, golds: 150 } : parent;
   getUserInfoMock.mockResolvedValue({ code: 200, data });
-  const dispatch = jest.fn();
+  const dispatch = recordingDispatch();
   await run(dispatch);
   expect(getUserInfoMock).toHaveBeenCalledWith(role ?? '1');
   expect(dispatch).toHaveBeenCalledTimes(1);
@@ -65,7 +74,7 @@ it.each([
 ])('changes nothing on %s', async (_name, answer) => {
   signIn('1');
   getUserInfoMock.mockImplementation(answer);
-  const dispatch = jest.fn();
+  const dispatch = recordingDispatch();
   await expect(run(dispatch)).resolves.toBeUndefined();
   expect(dispatch).not.toHaveBeenCalled();
 });
@@ -79,7 +88,7 @@ it.each([
     change();
     return { code: 200, data: parent };
   });
-  const dispatch = jest.fn();
+  const dispatch = recordingDispatch();
   await run(dispatch);
   expect(dispatch).not.toHaveBeenCalled();
 });

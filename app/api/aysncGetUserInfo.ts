@@ -1,13 +1,8 @@
 import type { ThunkAction } from 'redux-thunk';
 import { isRecord } from '../records';
 import { StorageKey, getCurrentChild, getLocalStorage, getToken } from '../storage';
-import {
-  UserActionType,
-  type ChildInfo,
-  type ParentUserInfo,
-  type RootState,
-  type UserAction,
-} from '../store';
+import { applyRefreshedAccount } from '../session';
+import type { ChildInfo, ParentUserInfo, RootState, UserAction } from '../store';
 import { getUserInfo } from './accountApi';
 
 /**
@@ -31,16 +26,6 @@ export function aysncGetUserInfo(): ThunkAction<Promise<void>, RootState, unknow
     if (getToken() !== token || !isRecord(data)) {
       return;
     }
-    dispatch(
-      role === '1'
-        ? {
-            type: UserActionType.GetUserInfo,
-            payload: { userInfo: data as unknown as ParentUserInfo, role },
-          }
-        : {
-            type: UserActionType.GetUserInfo,
-            payload: { child: data as unknown as ChildInfo, role },
-          },
-    );
+    dispatch(applyRefreshedAccount(role, data as unknown as ParentUserInfo | ChildInfo));
   };
 }

@@ -43,12 +43,12 @@ describe('configuration', () => {
 
   it('defaults to every flag set but DEV_CODE, and to devservice on loopback', () => {
     const config = loadWith({});
-    expect([config.IS_STORE, config.APP_UPDATE_CHECK, config.IS_PRODUCTION, config.COURSE_TYPE_NATIVE]).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect([
+      config.IS_STORE,
+      config.APP_UPDATE_CHECK,
+      config.IS_PRODUCTION,
+      config.COURSE_TYPE_NATIVE,
+    ]).toEqual([true, true, true, true]);
     expect(config.DEV_CODE).toBe(false);
     expect(config.APP_BASE_URL).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   });

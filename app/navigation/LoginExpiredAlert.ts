@@ -1,6 +1,6 @@
-import type { Dispatch } from 'redux';
 import { showAlert } from '../../platform/alert';
-import { logout, type UserAction } from '../store';
+import { logOut } from '../session';
+import type { AppDispatch } from '../store';
 
 /** The one login-expiry alert: however many expiries arrive, one alert, whose button signs out. */
 export class LoginExpiredAlert {
@@ -9,7 +9,7 @@ export class LoginExpiredAlert {
   /** True while the alert is up; only its button clears it. */
   alertShowing = false;
 
-  private dispatch: Dispatch<UserAction> | undefined;
+  private dispatch: AppDispatch | undefined;
 
   static getInstance(): LoginExpiredAlert {
     if (!LoginExpiredAlert.instance) {
@@ -18,7 +18,7 @@ export class LoginExpiredAlert {
     return LoginExpiredAlert.instance;
   }
 
-  setDispach(dispatch: Dispatch<UserAction>): void {
+  setDispach(dispatch: AppDispatch): void {
     this.dispatch = dispatch;
   }
 
@@ -35,7 +35,7 @@ export class LoginExpiredAlert {
           text: '确定',
           onPress: () => {
             this.alertShowing = false;
-            this.dispatch?.(logout());
+            this.dispatch?.(logOut());
           },
         },
       ],

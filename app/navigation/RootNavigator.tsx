@@ -8,10 +8,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { orientation } from '../../platform/orientation';
 import { AppEvent, EventBus, WECHAT_RESP_EVENT, listenEvent, type WeChatResp } from '../events';
 import { PlayerHelper } from '../PlayerHelper';
+import { setCurrentChildCoins } from '../session';
 import { SplashScreenHelper } from '../SplashScreenHelper';
 import type { AppDispatch, RootState } from '../store';
 import { cardOptions, stackScreenOptions } from './cardTransitions';
-import { applyChildCoins } from './childCoins';
 import { initialMetrics } from './initialMetrics';
 import { LoginExpiredAlert } from './LoginExpiredAlert';
 import { navigationRef } from './navigationRef';
@@ -65,7 +65,8 @@ export function RootNavigator() {
   }, [initializing]);
 
   const onChildCoins = useCallback(
-    (payload: unknown) => applyChildCoins(payload, dispatch),
+    (payload: unknown) =>
+      dispatch(setCurrentChildCoins((payload as { coins?: unknown } | null | undefined)?.coins)),
     [dispatch],
   );
   listenEvent(AppEvent.AppTokenInvalid, showLoginExpired);

@@ -1,6 +1,5 @@
 import type { ChildInfo, ParentUserInfo } from '../records';
-// The date module itself, not the utils index: that index also holds helpers built on storage.
-import { toDate } from '../utils/date';
+import { toDate } from '../helpers';
 import { StorageKey } from './StorageKey';
 import { getLocalStorage, getStoredJson, setLocalStorage } from './localStorage';
 

@@ -1,4 +1,13 @@
-export { format, toDate, installFormatExtensions } from './date';
+export {
+  format,
+  toDate,
+  installFormatExtensions,
+  add,
+  subtract,
+  multiply,
+  divide,
+} from '../helpers';
+export type { DecimalOperand } from '../helpers';
 export { CommonHelper } from './CommonHelper';
 export type {
   PageInfo,
@@ -9,5 +18,3 @@ export type {
   CodePushLabel,
   LoginNavigator,
 } from './CommonHelper';
-export { add, subtract, multiply, divide } from './decimal';
-export type { DecimalOperand } from './decimal';

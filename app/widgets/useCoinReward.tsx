@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useStore } from 'react-redux';
-import { getChildById, getUser, updateChild } from '../storage';
-import { updateCurrentChild, updateUser, type AppStore, type ChildInfo } from '../store';
+import { creditChild } from '../session';
+import type { AppStore } from '../store';
 import { add } from '../utils';
 import { CoinRewardModal, type CoinRewardModalHandle } from './CoinRewardModal';
 
@@ -29,27 +29,6 @@ interface PendingStart {
   timer: ReturnType<typeof setTimeout>;
   /** Credits the award without the overlay. */
   settle: () => void;
-}
-
-const withGolds = (child: ChildInfo, award: number): ChildInfo => ({
-  ...child,
-  golds: add(Number(child.golds) || 0, award),
-});
-
-/** Adds the award to the child who earned it, even if another child was chosen meanwhile. */
-function creditChild(store: AppStore, childId: ChildInfo['id'], award: number): void {
-  const { child, userInfo } = store.getState().user;
-  if (child && String(child.id) === String(childId)) {
-    store.dispatch(updateCurrentChild(withGolds(child, award)));
-    return;
-  }
-  const owner = getChildById(childId, userInfo ?? getUser());
-  if (owner) {
-    updateChild(withGolds(owner, award));
-    if (userInfo) {
-      store.dispatch(updateUser({ userInfo: getUser() }));
-    }
-  }
 }
 
 let lastKey = 0;
@@ -93,7 +72,7 @@ export function useCoinReward(): CoinReward {
         credited = true;
         uncredited.current = add(uncredited.current, -amount);
         if (child) {
-          creditChild(store, child.id, amount);
+          store.dispatch(creditChild(child.id, amount));
         }
       };
       const onClose = () => {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Button, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { applyMiddleware, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getCurrentChild, getUser } from '../../storage';
 import {
@@ -23,7 +24,7 @@ const child = (id: number, golds: number): ChildInfo => ({
 });
 
 function signedInStore(current: ChildInfo, others: ChildInfo[] = []): AppStore {
-  const store = createStore(rootReducer) as AppStore;
+  const store = createStore(rootReducer, undefined, applyMiddleware(thunk)) as AppStore;
   store.dispatch(
     updateUser({
       role: '1',

@@ -1,0 +1,156 @@
+import { xiaoming } from '../../jest/accountFixtures';
+import { resetStorage } from '../../jest/testStorage';
+import type { ChildInfo, ParentUserInfo } from '../records';
+import { StorageKey, getLocalStorage, getStoredJson, getToken, setLocalStorage } from '../storage';
+import { createAppStore, updateUser, type UserState } from '../store';
+import { creditChild, logOut, readCoins, renewToken, setCurrentChildCoins } from './index';
+
+const child = xiaoming;
+const sister: ChildInfo = { ...child, id: 8, name: '小红', golds: 30 };
+const parent: ParentUserInfo = { telephone: '13800000001', children: [sister, child] };
+
+beforeEach(async () => {
+  await resetStorage();
+  // The development store logs every action.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function signedIn(user: Partial<UserState>) {
+  const store = createAppStore();
+  store.dispatch(updateUser(user));
+  return store;
+}
+const asParent = () => signedIn({ token: 't', role: '1', userInfo: parent, child });
+const asChild = () => signedIn({ token: 't', role: '0', child });
+
+const storedChild = () => getStoredJson<ChildInfo>(StorageKey.child);
+const storedParent = () => getStoredJson<ParentUserInfo>(StorageKey.userInfo);
+const goldsIn = (user: ParentUserInfo | null | undefined) =>
+  user?.children.map(item => [item.id, item.golds]);
+
+describe('creditChild', () => {
+  it('adds to the current child of a parent in the store, "child" and "userInfo" alike', () => {
+    const store = asParent();
+    store.dispatch(creditChild(7, 15));
+    const { user } = store.getState();
+    expect(user.child?.golds).toBe(135);
+    expect(goldsIn(user.userInfo)).toEqual([
+      [8, 30],
+      [7, 135],
+    ]);
+    expect(storedChild()?.golds).toBe(135);
+    expect(goldsIn(storedParent())).toEqual(goldsIn(user.userInfo));
+  });
+
+  it('credits the child who earned it after the parent chose another child', () => {
+    const store = asParent();
+    store.dispatch(updateUser({ child: sister }));
+    store.dispatch(creditChild('7', 15));
+    const { user } = store.getState();
+    expect(user.child).toEqual(sister);
+    expect(goldsIn(user.userInfo)).toEqual([
+      [8, 30],
+      [7, 135],
+    ]);
+    expect(storedChild()).toEqual(sister);
+    expect(goldsIn(storedParent())).toEqual(goldsIn(user.userInfo));
+  });
+
+  it('adds to a signed-in child and leaves a stale parent record alone', () => {
+    setLocalStorage(StorageKey.userInfo, JSON.stringify(parent));
+    const store = asChild();
+    store.dispatch(creditChild(7, 0.1));
+    expect(store.getState().user.child?.golds).toBe(120.1);
+    expect(storedChild()?.golds).toBe(120.1);
+    expect(storedParent()).toEqual(parent);
+  });
+
+  it('changes nothing for a child nobody knows', () => {
+    const store = asParent();
+    const before = store.getState().user;
+    store.dispatch(creditChild(99, 15));
+    expect(store.getState().user).toBe(before);
+  });
+});
+
+describe('readCoins', () => {
+  it.each([
+    ['120', 120],
+    [120, 120],
+    ['120.9', 120],
+    [99.5, 99],
+    ['  42 coins', 42],
+    ['0', 0],
+    ['abc', null],
+    ['', null],
+    ['-5', null],
+    [null, null],
+    [undefined, null],
+    [{ coins: 1 }, null],
+  ])('reads %j as %p', (value, coins) => {
+    expect(readCoins(value)).toBe(coins);
+  });
+});
+
+describe('setCurrentChildCoins', () => {
+  it('for a parent replaces the balance in "child", inside "userInfo" and in the slice', () => {
+    const store = asParent();
+    store.dispatch(setCurrentChildCoins('80'));
+    const updated = { ...child, golds: 80 };
+    expect(storedChild()).toEqual(updated);
+    expect(storedParent()?.children).toEqual([sister, updated]);
+    expect(store.getState().user).toMatchObject({
+      child: updated,
+      userInfo: { ...parent, children: [sister, updated] },
+    });
+  });
+
+  it('for a child stores only "child"', () => {
+    setLocalStorage(StorageKey.userInfo, JSON.stringify(parent));
+    const store = asChild();
+    store.dispatch(setCurrentChildCoins(5));
+    expect(storedChild()?.golds).toBe(5);
+    expect(storedParent()).toEqual(parent);
+    expect(store.getState().user.child).toEqual({ ...child, golds: 5 });
+  });
+
+  it.each([
+    ['no current child', '80', false],
+    ['coins with no leading digits', 'NaN', true],
+    ['no coins at all', undefined, true],
+  ])('changes nothing with %s', (_case, coins, withChild) => {
+    const store = signedIn({
+      token: 't',
+      role: '1',
+      userInfo: parent,
+      ...(withChild ? { child } : {}),
+    });
+    const before = store.getState().user;
+    store.dispatch(setCurrentChildCoins(coins));
+    expect(store.getState().user).toBe(before);
+    expect(storedParent()).toEqual(parent);
+    expect(storedChild()).toEqual(withChild ? child : null);
+  });
+});
+
+it('logOut clears the login in the store and in storage, keeping role and last child', () => {
+  const store = signedIn({ token: 't', role: '1', userInfo: parent, child, lastChildId: '7' });
+  store.dispatch(logOut());
+  expect(store.getState().user).toMatchObject({ token: null, userInfo: null, child: null });
+  expect(storedChild()).toBeNull();
+  expect(storedParent()).toBeNull();
+  expect([
+    getToken(),
+    getLocalStorage(StorageKey.role),
+    getLocalStorage(StorageKey.lastChildId),
+  ]).toEqual([null, '1', '7']);
+});
+
+it('renewToken stores a non-empty token, in storage only', () => {
+  const store = asParent();
+  renewToken('t2');
+  renewToken('');
+  expect(getToken()).toBe('t2');
+  expect(store.getState().user.token).toBe('t');
+});

@@ -1,0 +1,105 @@
+import type { ThunkAction } from 'redux-thunk';
+import type { ChildInfo, ParentUserInfo } from '../records';
+import { StorageKey, getChildById, getUser, setLocalStorage } from '../storage';
+import {
+  UserActionType,
+  logout,
+  updateCurrentChild,
+  updateUser,
+  type RootState,
+  type UserAction,
+  type UserState,
+} from '../store';
+import { add } from '../helpers';
+
+/*
+ * Every write of login state and coins goes through here: each dispatches one action of the
+ * `user` slice, whose reducer keeps storage in step with the store.
+ */
+
+export type SessionThunk<R = void> = ThunkAction<R, RootState, unknown, UserAction>;
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+/** A fresh account: the after-login hand-off, a new child, a bound phone. */
+export const applyAccount =
+  (account: Partial<UserState>): SessionThunk =>
+  dispatch => {
+    dispatch(updateUser(account));
+  };
+
+/** The account the server sent again for the signed-in login ("p-info" or "c-info"). */
+export const applyRefreshedAccount =
+  (role: string, data: ParentUserInfo | ChildInfo): SessionThunk =>
+  dispatch => {
+    dispatch(
+      role === '1'
+        ? { type: UserActionType.GetUserInfo, payload: { userInfo: data as ParentUserInfo, role } }
+        : { type: UserActionType.GetUserInfo, payload: { child: data as ChildInfo, role } },
+    );
+  };
+
+/** Local only: clears the token, the parent and the current child; nothing is sent. */
+export const logOut = (): SessionThunk => dispatch => {
+  dispatch(logout());
+};
+
+/** The server renewed the token of the same login: only storage holds the token. */
+export function renewToken(token: string): void {
+  if (token) {
+    setLocalStorage(StorageKey.token, token);
+  }
+}
+
+const withGolds = (child: ChildInfo, golds: number): ChildInfo => ({ ...child, golds });
+
+const replaceChild = (user: ParentUserInfo, child: ChildInfo): ParentUserInfo => ({
+  ...user,
+  children: (Array.isArray(user.children) ? user.children : []).map(item =>
+    sameId(item.id, child.id) ? child : item,
+  ),
+});
+
+/** Writes a child's new balance once, to that child, whoever is signed in. */
+const storeChildGolds =
+  (childId: ChildInfo['id'], golds: (current: ChildInfo) => number): SessionThunk =>
+  (dispatch, getState) => {
+    const { child, userInfo, role } = getState().user;
+    if (child && sameId(child.id, childId)) {
+      const next = withGolds(child, golds(child));
+      // A child login has no parent record to keep in step.
+      dispatch(role === '1' ? updateCurrentChild(next) : updateUser({ child: next }));
+      return;
+    }
+    const parent = userInfo ?? getUser();
+    const owner = getChildById(childId, parent);
+    if (owner && parent) {
+      dispatch(updateUser({ userInfo: replaceChild(parent, withGolds(owner, golds(owner))) }));
+    }
+  };
+
+/** Adds earned coins to the child who earned them, even if another child was chosen meanwhile. */
+export const creditChild = (childId: ChildInfo['id'], coins: number): SessionThunk =>
+  storeChildGolds(childId, current => add(Number(current.golds) || 0, coins));
+
+/** The whole number a page's coin text starts with; none when it starts with no digit. */
+export function readCoins(value: unknown): number | null {
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    return null;
+  }
+  const match = /^\s*(\d+)/.exec(String(value));
+  return match ? Number(match[1]) : null;
+}
+
+/** A page sets the current child's balance: the new value replaces the old one. */
+export const setCurrentChildCoins =
+  (value: unknown): SessionThunk =>
+  (dispatch, getState) => {
+    const coins = readCoins(value);
+    const { child } = getState().user;
+    // No balance is better than NaN written over the real one.
+    if (coins === null || !child) {
+      return;
+    }
+    dispatch(storeChildGolds(child.id, () => coins));
+  };
