@@ -4,11 +4,17 @@ import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
 import { APP_UPDATE_CHECK, IS_STORE } from './config';
 import { RootNavigator } from './navigation';
-import { createAppStore } from './store';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { createAppStore, init } from './store';
 import { ToastHost } from './widgets';
 
 /** The one store of the run, created when this module loads. */
 export const appStore = createAppStore();
+
+// Storage is already loaded: build the user slice from it again, as at start.
+const reloadAppState = () => {
+  appStore.dispatch(init());
+};
 
 const CONSOLE_OUTPUTS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
@@ -56,7 +62,9 @@ export function AppRoot() {
     <>
       <Provider store={appStore}>
         <StatusBar hidden />
-        <RootNavigator />
+        <AppErrorBoundary onReload={reloadAppState}>
+          <RootNavigator />
+        </AppErrorBoundary>
         <ToastHost />
       </Provider>
       <AlertHost />

@@ -69,10 +69,27 @@ it.each([
 });
 
 it.each([
-  ['a failed request', () => Promise.reject(new Error('登录失效'))],
-  ['an answer without a record', () => Promise.resolve({ code: 200, data: null })],
-])('changes nothing on %s', async (_name, answer) => {
-  signIn('1');
+  ['a failed request', '1', () => Promise.reject(new Error('登录失效'))],
+  ['an answer without a record', '1', () => Promise.resolve({ code: 200, data: null })],
+  ['a parent answer of {}', '1', () => Promise.resolve({ code: 200, data: {} })],
+  [
+    'a parent answer without children',
+    '1',
+    () => Promise.resolve({ code: 200, data: { telephone: '13800000001' } }),
+  ],
+  [
+    'a parent answer whose children are not a list',
+    '1',
+    () => Promise.resolve({ code: 200, data: { telephone: '1', children: { 0: child7 } } }),
+  ],
+  ['a child answer of {}', '0', () => Promise.resolve({ code: 200, data: {} })],
+  [
+    'a child answer without an id',
+    '0',
+    () => Promise.resolve({ code: 200, data: { ...child7, id: undefined } }),
+  ],
+])('changes nothing on %s', async (_name, role, answer) => {
+  signIn(role);
   getUserInfoMock.mockImplementation(answer);
   const dispatch = recordingDispatch();
   await expect(run(dispatch)).resolves.toBeUndefined();
@@ -91,6 +108,21 @@ it.each([
   const dispatch = recordingDispatch();
   await run(dispatch);
   expect(dispatch).not.toHaveBeenCalled();
+});
+
+it('hands on a fresh account with its drawn fields made drawable', async () => {
+  signIn('1');
+  const odd = { ...child7, id: 9, name: { zh: '坏' } };
+  getUserInfoMock.mockResolvedValue({
+    code: 200,
+    data: { telephone: 13800000001, children: [{ ...child7, golds: '150' }, odd] },
+  });
+  const dispatch = recordingDispatch();
+  await run(dispatch);
+  expect(dispatch).toHaveBeenCalledWith({
+    type: UserActionType.GetUserInfo,
+    payload: { role: '1', userInfo: parent },
+  });
 });
 
 it('updates the store and the stored current child through the real store', async () => {

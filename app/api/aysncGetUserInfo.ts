@@ -1,9 +1,17 @@
 import type { ThunkAction } from 'redux-thunk';
-import { isRecord } from '../records';
+import { isRecord, normalizeChild, normalizeParent } from '../records';
 import { StorageKey, getCurrentChild, getLocalStorage, getToken } from '../storage';
 import { applyRefreshedAccount } from '../session';
 import type { ChildInfo, ParentUserInfo, RootState, UserAction } from '../store';
 import { getUserInfo } from './accountApi';
+
+/** A half answer (a parent without its list of children, a child without an id) is no account. */
+function readAccount(role: string, data: unknown): ParentUserInfo | ChildInfo | null {
+  if (role !== '1') {
+    return normalizeChild(data);
+  }
+  return isRecord(data) && Array.isArray(data.children) ? normalizeParent(data) : null;
+}
 
 /**
  * Fetches the signed-in account again and hands it to the user slice. Every failure leaves the
@@ -23,9 +31,12 @@ export function aysncGetUserInfo(): ThunkAction<Promise<void>, RootState, unknow
       return;
     }
     // A logout or another sign-in while the request ran: the answer belongs to the old login.
-    if (getToken() !== token || !isRecord(data)) {
+    if (getToken() !== token) {
       return;
     }
-    dispatch(applyRefreshedAccount(role, data as unknown as ParentUserInfo | ChildInfo));
+    const account = readAccount(role, data);
+    if (account) {
+      dispatch(applyRefreshedAccount(role, account));
+    }
   };
 }

@@ -3,3 +3,4 @@ export type { ChildInfo, ParentUserInfo, LoginResult, Role } from './account';
 export type { ApiEnvelope, PagedData } from './envelope';
 export { isRecord } from './isRecord';
 export type { JsonRecord } from './isRecord';
+export { normalizeChild, normalizeChildren, normalizeParent } from './normalize';

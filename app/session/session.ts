@@ -1,5 +1,5 @@
 import type { ThunkAction } from 'redux-thunk';
-import type { ChildInfo, ParentUserInfo } from '../records';
+import { normalizeChild, normalizeParent, type ChildInfo, type ParentUserInfo } from '../records';
 import { StorageKey, getChildById, getUser, setLocalStorage } from '../storage';
 import {
   UserActionType,
@@ -25,7 +25,18 @@ const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 export const applyAccount =
   (account: Partial<UserState>): SessionThunk =>
   dispatch => {
-    dispatch(updateUser(account));
+    const { userInfo, child, ...rest } = account;
+    const next: Partial<UserState> = rest;
+    // Server records enter here: drawn fields are made drawable; a record that cannot be drawn is left out.
+    const parent = userInfo ? normalizeParent(userInfo) : null;
+    if (parent) {
+      next.userInfo = parent;
+    }
+    const current = child ? normalizeChild(child) : null;
+    if (current) {
+      next.child = current;
+    }
+    dispatch(updateUser(next));
   };
 
 /** The account the server sent again for the signed-in login ("p-info" or "c-info"). */

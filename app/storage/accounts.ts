@@ -1,4 +1,4 @@
-import type { ChildInfo, ParentUserInfo } from '../records';
+import { normalizeChild, normalizeParent, type ChildInfo, type ParentUserInfo } from '../records';
 import { toDate } from '../helpers';
 import { StorageKey } from './StorageKey';
 import { getLocalStorage, getStoredJson, setLocalStorage } from './localStorage';
@@ -13,8 +13,9 @@ export interface WebGuide {
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
+// Stored records are read into drawable shapes: a bad record saved once must not break every start.
 export function getUser(): ParentUserInfo | null {
-  return getStoredJson<ParentUserInfo>(StorageKey.userInfo);
+  return normalizeParent(getStoredJson(StorageKey.userInfo));
 }
 
 export function getToken(): string | null {
@@ -22,7 +23,7 @@ export function getToken(): string | null {
 }
 
 export function getCurrentChild(): ChildInfo | null {
-  return getStoredJson<ChildInfo>(StorageKey.child);
+  return normalizeChild(getStoredJson(StorageKey.child));
 }
 
 export function getChildById(

@@ -259,6 +259,52 @@ describe('Init', () => {
       waitForAddChild: false,
     });
   });
+  it.each([
+    ['an unreadable parent record', '1', '{"telephone":', null],
+    ['a parent record that is a list', '1', '[1]', null],
+    ['a child login without a parent record', '0', '{"telephone":', 'tok'],
+    ['a parent without a stored record', '1', undefined, 'tok'],
+  ])('with %s starts with the token %p', async (_case, role, record, token) => {
+    setLocalStorage(StorageKey.token, 'tok');
+    setLocalStorage(StorageKey.role, role);
+    setLocalStorage(StorageKey.lastChildId, '7');
+    setLocalStorage(StorageKey.child, JSON.stringify(child(7)));
+    if (record !== undefined) setLocalStorage(StorageKey.userInfo, record);
+
+    const state = reduce({ init: true }, init());
+    await restart();
+
+    expect(state).toMatchObject({ token, role, lastChildId: '7' });
+    expect(getLocalStorage(StorageKey.token) ?? null).toBe(token);
+    if (token === null) {
+      // Signed out: nothing of the old login is left to draw.
+      expect(state.child).toBeNull();
+      expect([stored(StorageKey.userInfo), stored(StorageKey.child)]).toEqual([
+        undefined,
+        undefined,
+      ]);
+    }
+    expect([stored(StorageKey.role), stored(StorageKey.lastChildId)]).toEqual([role, '7']);
+  });
+
+  it('drops a stored child whose name cannot be drawn, and draws a number as text', () => {
+    setLocalStorage(StorageKey.token, 'tok');
+    setLocalStorage(StorageKey.role, '1');
+    setLocalStorage(
+      StorageKey.userInfo,
+      JSON.stringify({
+        telephone: '138',
+        children: [
+          { ...child(7), name: { a: 1 } },
+          { ...child(8), name: 8 },
+        ],
+      }),
+    );
+    setLocalStorage(StorageKey.child, JSON.stringify({ ...child(7), name: ['小明'] }));
+    const state = reduce({ init: true }, init());
+    expect(state.child).toBeNull();
+    expect(state.userInfo?.children).toEqual([{ ...child(8), name: '8' }]);
+  });
 });
 
 describe('GetUserInfo', () => {

@@ -83,7 +83,14 @@ function applyUpdateUser(state: UserState, payload: Partial<UserState>): UserSta
 function applyInit(): UserState {
   const user = getUser();
   const role = storedRole();
-  const token = getToken();
+  let token = getToken();
+  // A parent login whose account record cannot be read starts signed out, not half signed in.
+  if (token && role === '1' && !user && getLocalStorage(StorageKey.userInfo) !== undefined) {
+    removeLocalStorage(StorageKey.token);
+    removeLocalStorage(StorageKey.userInfo);
+    removeLocalStorage(StorageKey.child);
+    token = null;
+  }
   const parentSignedIn = Boolean(token) && role === '1' && Boolean(user);
   return {
     token,
