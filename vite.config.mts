@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { webSettingsDefine } from './scripts/webSettings.mts';
 
 const root = import.meta.dirname;
+const packageVersion: string = JSON.parse(readFileSync(`${root}/package.json`, 'utf8')).version;
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'];
 
 // The web build of the app: react-native through react-native-web, native-only modules aliased away.
@@ -16,6 +18,8 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    // The app version's default in the browser (platform/device).
+    __TANDREL_PACKAGE_VERSION__: JSON.stringify(packageVersion),
     ...webSettingsDefine(),
   },
   resolve: {

@@ -1,8 +1,8 @@
-import { NativeModules } from 'react-native';
+import { playerManager } from '../platform/player-manager';
 
 export class PlayerHelper {
-  /** Looks the native player manager up and leaves it alone: the teardown has no effect. */
+  /** The native player manager's teardown, which has no effect. */
   static destroyPlay(): void {
-    void NativeModules.NativePlayerManager;
+    playerManager.destroyPlay();
   }
 }

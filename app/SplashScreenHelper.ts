@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { device } from '../platform/device';
 import { splashScreen } from '../platform/splash-screen';
 
 /** Flags of `setBar` for the Android system bars. */
@@ -22,7 +22,7 @@ export class SplashScreenHelper {
 
   /** Only Android has bars to hide, and only callers above level 1003 reach the module. */
   static setBar(flag: BarHide, level = 1004): void {
-    if (Platform.OS === 'android' && level > 1003) {
+    if (device.os === 'android' && level > 1003) {
       splashScreen.setBar(flag);
     }
   }

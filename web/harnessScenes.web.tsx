@@ -7,6 +7,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider, useSelector } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { AlertHost, showActionSheet } from '../platform/alert';
+import { device, type Device } from '../platform/device';
 import { rootReducer, type AppStore, type RootState, type UserAction } from '../app/store';
 import { colorValue } from '../app/theme';
 import {
@@ -26,6 +28,8 @@ export interface HarnessReport {
   frames?: number[];
   /** List scene: per page, from the completion call until its rows were on screen. */
   pages?: PageTiming[];
+  /** Platform scene: the device facts the browser reports. */
+  device?: Device;
 }
 
 export interface PageTiming {
@@ -49,7 +53,8 @@ const numberParam = (name: string, fallback: number) => {
   return query.has(name) && Number.isFinite(value) ? value : fallback;
 };
 const scene = query.get('scene') ?? 'coin';
-const report: HarnessReport = scene === 'list' ? { scene, pages: [] } : { scene };
+const report: HarnessReport =
+  scene === 'list' ? { scene, pages: [] } : scene === 'platform' ? { scene, device } : { scene };
 window.__harness = report;
 
 const PROBE_DELAY_MS = 250;
@@ -188,6 +193,37 @@ function ListScene() {
   );
 }
 
+/** Our platform layers in the browser: an action sheet whose picks are listed. */
+function PlatformScene() {
+  const [picks, setPicks] = useState<number[]>([]);
+  const open = () =>
+    showActionSheet(
+      {
+        title: '提示',
+        message: '保存二维码到相册',
+        options: ['保存', '取消'],
+        destructiveButtonIndex: 0,
+        cancelButtonIndex: 1,
+      },
+      index => setPicks(earlier => [...earlier, index]),
+    );
+  return (
+    <View style={styles.screen}>
+      <View style={styles.content}>
+        <Pressable style={styles.button} onPress={open} testID="open-sheet">
+          <Text style={styles.buttonText}>保存二维码</Text>
+        </Pressable>
+        <Text style={styles.line} testID="picks">
+          {picks.join(',')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const scenes = { coin: CoinScene, list: ListScene, platform: PlatformScene };
+const sceneComponent = scenes[scene as keyof typeof scenes] ?? CoinScene;
+
 // Seeded in memory, so the page signs nobody in for the app on the same origin.
 const seeded: RootState = {
   user: {
@@ -223,11 +259,12 @@ export function HarnessRoot() {
         <SafeAreaProvider>
           <NavigationContainer>
             <Stack.Navigator screenOptions={screenOptions}>
-              <Stack.Screen name="Scene" component={scene === 'list' ? ListScene : CoinScene} />
+              <Stack.Screen name="Scene" component={sceneComponent} />
             </Stack.Navigator>
           </NavigationContainer>
           <ToastHost />
         </SafeAreaProvider>
+        <AlertHost />
       </GestureHandlerRootView>
     </Provider>
   );

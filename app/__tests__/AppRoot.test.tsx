@@ -5,7 +5,6 @@ import { render } from '@testing-library/react-native';
 import { AppRoot, silenceConsole, updateChecks } from '../AppRoot';
 
 jest.mock('../navigation', () => ({ RootNavigator: () => null }));
-jest.mock('../../platform/alert', () => require('../../platform/alert/fake'));
 
 const mockFlags = { APP_UPDATE_CHECK: true, IS_STORE: true };
 jest.mock('../config', () => ({

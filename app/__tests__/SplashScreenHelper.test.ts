@@ -1,11 +1,6 @@
-import { Platform } from 'react-native';
+import { deviceFake } from '../../platform/device/fake';
 import { splashScreenFake } from '../../platform/splash-screen/fake';
 import { BarHide, SplashScreenHelper } from '../SplashScreenHelper';
-
-jest.mock('../../platform/splash-screen', () => require('../../platform/splash-screen/fake'));
-
-beforeEach(() => splashScreenFake.reset());
-afterEach(() => jest.restoreAllMocks());
 
 describe('SplashScreenHelper', () => {
   it.each([
@@ -17,7 +12,7 @@ describe('SplashScreenHelper', () => {
     ['ios', 2000, []],
     ['web', undefined, []],
   ] as const)('setBar on %s with level %p reaches the module with %j', (os, level, bars) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    deviceFake.set({ os });
     SplashScreenHelper.setBar(BarHide.FLAG_HIDE_NAVIGATION_BAR, level);
     expect(splashScreenFake.bars).toEqual(bars);
   });

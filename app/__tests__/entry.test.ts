@@ -1,3 +1,5 @@
+import { orientationFake } from '../../platform/orientation/fake';
+
 const mockSteps: string[] = [];
 
 jest.mock('../utils', () => ({
@@ -6,9 +8,6 @@ jest.mock('../utils', () => ({
 jest.mock('../upload', () => ({ UploadHelper: { init: () => mockSteps.push('upload service') } }));
 jest.mock('react-native-screens', () => ({
   enableScreens: () => mockSteps.push('native screens'),
-}));
-jest.mock('../../platform/orientation', () => ({
-  orientation: { lockToLandscape: () => mockSteps.push('landscape') },
 }));
 jest.mock('../AppRoot', () => {
   mockSteps.push('root module');
@@ -20,7 +19,8 @@ describe('prepareApp', () => {
     const { AppRegistry } = require('react-native');
     const register = jest
       .spyOn(AppRegistry, 'registerComponent')
-      .mockImplementation(((name: string) => mockSteps.push(`register ${name}`)) as never);
+      .mockImplementation(((name: string) =>
+        mockSteps.push(`register ${name}, locked to ${orientationFake.lock}`)) as never);
     const { prepareApp } = require('../entry');
     const { AppRoot } = require('../AppRoot');
 
@@ -31,9 +31,9 @@ describe('prepareApp', () => {
       'format extensions',
       'upload service',
       'native screens',
-      'landscape',
-      'register TandrelRn',
+      'register TandrelRn, locked to landscape',
     ]);
+    expect(orientationFake.calls).toEqual(['lockToLandscape']);
     const provider = register.mock.calls[0][1] as () => unknown;
     expect(provider()).toBe(AppRoot);
   });

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import { alipay } from '../../platform/alipay';
+import { device } from '../../platform/device';
 import { weChat } from '../../platform/wechat';
 import { aysncGetUserInfo } from '../api';
 import { settings } from '../config';
@@ -18,7 +18,7 @@ export async function startUp(dispatch: AppDispatch): Promise<void> {
   Promise.resolve(dispatch(aysncGetUserInfo())).catch(() => undefined);
   // Its failure is not reported: sign-in, sharing and payment fail in their own screens.
   weChat.registerApp(settings.weChatAppId, settings.weChatUniversalLink).catch(() => undefined);
-  if (Platform.OS === 'ios') {
+  if (device.os === 'ios') {
     alipay.setAlipayScheme(settings.alipayScheme);
   }
 }

@@ -1,6 +1,6 @@
 import { resetStorage, restartStorage as restart } from '../../jest/testStorage';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
+import { deviceFake, type DeviceOS } from '../../platform/device/fake';
 import { StorageKey, flushStorage, getLocalStorage, setLocalStorage } from '../storage';
 import {
   UserActionType,
@@ -41,8 +41,8 @@ const parent = (telephone: string | null, children: ChildInfo[]): ParentUserInfo
 const stored = (key: StorageKey) => getLocalStorage(key);
 const storedJson = (key: StorageKey) => JSON.parse(getLocalStorage(key) ?? 'null');
 
-function onPlatform(os: 'ios' | 'android') {
-  jest.replaceProperty(Platform, 'OS', os);
+function onPlatform(os: DeviceOS) {
+  deviceFake.set({ os });
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -126,6 +126,7 @@ describe('Logout', () => {
   it.each([
     ['ios', true],
     ['android', false],
+    ['web', false],
   ] as const)('on %s leaves exactly the signed-out state', (os, agree) => {
     onPlatform(os);
     setLocalStorage(StorageKey.role, '0');

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { device } from '../../platform/device';
 import {
   StorageKey,
   getChildById,
@@ -46,7 +46,7 @@ export const updateCurrentChild = (child: ChildInfo): UserAction => ({
 
 const initialState: UserState = { init: true };
 
-const agreedFromStart = () => Platform.OS === 'ios';
+const agreedFromStart = () => device.os === 'ios';
 const storedRole = () => getLocalStorage(StorageKey.role) || '1';
 const storedLastChildId = () => getLocalStorage(StorageKey.lastChildId) || '-1';
 

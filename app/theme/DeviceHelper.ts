@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
-import { readDeviceFacts } from './deviceKind';
-import { setNavigationBarColor } from './navigationBar';
+import { device } from '../../platform/device';
+import { navigationBar } from '../../platform/navigation-bar';
 import type { DeviceFacts, ScreenSize, SystemBarOptions } from './types';
 
 /** Design screens the lengths of the app are drawn for. */
@@ -81,7 +81,7 @@ export function createDeviceMetrics(facts: DeviceFacts) {
         statusBarStyle: options.statusBarStyle ?? d.statusBarStyle,
         statusBarTranslucent: options.statusBarTranslucent ?? d.statusBarTranslucent,
       };
-      setNavigationBarColor(
+      navigationBar.setColor(
         bars.navigationBarColor,
         bars.navigationBarLight,
         bars.navigationBarAnimation,
@@ -96,4 +96,8 @@ export function createDeviceMetrics(facts: DeviceFacts) {
 }
 
 /** The device's metrics, read once when the app starts and never again. */
-export const DeviceHelper = createDeviceMetrics(readDeviceFacts());
+export const DeviceHelper = createDeviceMetrics({
+  window: device.screen,
+  isTablet: device.isTablet,
+  platform: device.os,
+});

@@ -1,9 +1,12 @@
+import type { DeviceOS } from '../../platform/device';
+
 export interface ScreenSize {
   width: number;
   height: number;
 }
 
-export type DevicePlatform = 'android' | 'ios';
+/** The OS as the app sees it; the browser is "web". */
+export type DevicePlatform = DeviceOS;
 
 /** The device facts the metrics are computed from. */
 export interface DeviceFacts {

@@ -1,15 +1,12 @@
-import { Platform } from 'react-native';
+import { alertFake } from '../../platform/alert/fake';
+import { deviceFake } from '../../platform/device/fake';
 import { StorageKey, getLocalStorage, removeLocalStorage, setLocalStorage } from '../storage';
 import { CommonHelper, type BattleBadgeSlot, type DropZone } from './CommonHelper';
-
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
 
 beforeEach(() => {
   removeLocalStorage(StorageKey.CourseStudyLocation);
   removeLocalStorage(StorageKey.CodePushUpdateLabel);
   removeLocalStorage(StorageKey.skipVersion);
-  showAlert.mockClear();
 });
 
 describe('securePhone', () => {
@@ -56,16 +53,17 @@ describe('login', () => {
   it('asks first and opens the login screen only from "登录"', () => {
     const navigation = { navigate: jest.fn() };
     CommonHelper.login(navigation);
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = showAlert.mock.calls[0];
+    expect(alertFake.shown).toHaveLength(1);
+    const { title, message, buttons } = alertFake.shown[0];
     expect([title, message]).toEqual(['提示', '还未登录，去登录']);
-    expect(buttons.map((b: { text: string; style: string }) => [b.text, b.style])).toEqual([
+    expect(buttons.map(b => [b.text, b.style])).toEqual([
       ['取消', 'cancel'],
       ['登录', 'destructive'],
     ]);
-    buttons[0].onPress?.();
+    alertFake.press('取消');
     expect(navigation.navigate).not.toHaveBeenCalled();
-    buttons[1].onPress();
+    CommonHelper.login(navigation);
+    alertFake.press('登录');
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
   });
 });
@@ -236,17 +234,20 @@ describe('getAppBundleSource', () => {
     ${'android'} | ${'images/badge/'} | ${'asset:/images/badge/ic_badge_1.png'}
     ${'android'} | ${undefined}       | ${'asset:/ic_badge_1.png'}
     ${'ios'}     | ${'images/badge/'} | ${'ic_badge_1.png'}
+    ${'web'}     | ${'images/badge/'} | ${'images/badge/ic_badge_1.png'}
   `('on $os with folder $folder is $expected', ({ os, folder, expected }) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    deviceFake.set({ os });
     expect(CommonHelper.getAppBundleSource('ic_badge_1.png', folder)).toBe(expected);
   });
 
   it('in the browser is the address beside the page the app was loaded from', () => {
     const global = globalThis as { document?: { baseURI: string } };
     global.document = { baseURI: 'http://127.0.0.1:8080/index.html' };
+    deviceFake.set({ os: 'web' });
     let webSource: (name: string, folder?: string) => string = () => '';
+    // The page's address is read when the module loads.
     jest.isolateModules(() => {
-      webSource = require('./CommonHelperBundleSource.web').bundleSource;
+      webSource = require('./CommonHelperBundleSource').bundleSource;
     });
     delete global.document;
     expect(webSource('ic_badge_1.png', 'images/badge/')).toBe(

@@ -58,3 +58,44 @@ describe('alert queue', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('action sheets in the alert queue', () => {
+  const saveSheet = {
+    title: '提示',
+    message: '保存二维码到相册',
+    options: ['保存', '取消'],
+    destructiveButtonIndex: 0,
+    cancelButtonIndex: 1,
+  };
+
+  it('turn their options into styled buttons that report their index, behind the alert already up', () => {
+    const queue = createAlertQueue();
+    const onPick = jest.fn();
+    const alert = queue.push('a');
+    const sheet = queue.pushSheet(saveSheet, onPick);
+    queue.press(alert, 0);
+
+    expect(queue.current()).toMatchObject({ id: sheet, kind: 'sheet', title: '提示' });
+    expect(queue.current()?.buttons.map(button => [button.text, button.style])).toEqual([
+      ['保存', 'destructive'],
+      ['取消', 'cancel'],
+    ]);
+    queue.press(sheet, 0);
+    expect(onPick.mock.calls).toEqual([[0]]);
+    expect(queue.current()).toBeUndefined();
+  });
+
+  it.each([
+    ['reports the cancel option', saveSheet, [[1]]],
+    ['reports nothing without a cancel option', { options: ['a', 'b'] }, []],
+    ['ignores a cancel index beyond the options', { options: ['a'], cancelButtonIndex: 3 }, []],
+  ])('closed without a pick %s', (_name, sheet, picks) => {
+    const queue = createAlertQueue();
+    const onPick = jest.fn();
+    const id = queue.pushSheet(sheet, onPick);
+
+    expect(queue.dismiss(id)).toBe(true);
+    expect(queue.dismiss(id)).toBe(false);
+    expect(onPick.mock.calls).toEqual(picks);
+  });
+});

@@ -1,11 +1,15 @@
-import type { AlertButton, AlertOptions } from './types';
+import type { ActionSheetOptions, AlertButton, AlertOptions } from './types';
 
+/** An alert or an action sheet, whose options are its buttons. */
 export interface QueuedAlert {
   id: number;
-  title: string;
+  kind: 'alert' | 'sheet';
+  title?: string;
   message?: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  /** Runs when it is closed without a button. */
+  onDismiss?: () => void;
 }
 
 type Listener = () => void;
@@ -13,7 +17,10 @@ type Listener = () => void;
 // With no buttons, a system alert still offers one to close it.
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: '确定' }];
 
-/** Alerts shown one after another: only the first is up, the next comes when it closes. */
+const optionIndex = (index: number | undefined, count: number) =>
+  index !== undefined && Number.isInteger(index) && index >= 0 && index < count ? index : undefined;
+
+/** Alerts and sheets shown one after another: only the first is up, the next comes when it closes. */
 export function createAlertQueue() {
   let queue: QueuedAlert[] = [];
   let nextId = 1;
@@ -29,21 +36,39 @@ export function createAlertQueue() {
     return found;
   };
 
+  const add = (item: Omit<QueuedAlert, 'id'>): number => {
+    const id = nextId++;
+    queue = [...queue, { id, ...item }];
+    notify();
+    return id;
+  };
+
   return {
     push(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): number {
-      const id = nextId++;
-      queue = [
-        ...queue,
-        {
-          id,
-          title,
-          message,
-          buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS,
-          cancelable: options?.cancelable === true,
-        },
-      ];
-      notify();
-      return id;
+      return add({
+        kind: 'alert',
+        title,
+        message,
+        buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS,
+        cancelable: options?.cancelable === true,
+      });
+    },
+    /** A sheet always closes without a pick too: as its cancel option when it has one. */
+    pushSheet(sheet: ActionSheetOptions, onPick: (index: number) => void): number {
+      const cancel = optionIndex(sheet.cancelButtonIndex, sheet.options.length);
+      const destructive = optionIndex(sheet.destructiveButtonIndex, sheet.options.length);
+      return add({
+        kind: 'sheet',
+        title: sheet.title,
+        message: sheet.message,
+        buttons: sheet.options.map((text, index) => ({
+          text,
+          style: index === cancel ? 'cancel' : index === destructive ? 'destructive' : 'default',
+          onPress: () => onPick(index),
+        })),
+        cancelable: true,
+        onDismiss: cancel === undefined ? undefined : () => onPick(cancel),
+      });
     },
     current(): QueuedAlert | undefined {
       return queue[0];
@@ -53,13 +78,14 @@ export function createAlertQueue() {
       const alert = remove(id);
       alert?.buttons[index]?.onPress?.();
     },
-    /** Closing without a button is refused unless the alert was shown cancelable. */
+    /** Closing without a button is refused unless the alert was shown cancelable (sheets always are). */
     dismiss(id: number): boolean {
       const alert = queue.find(item => item.id === id);
       if (!alert || !alert.cancelable) {
         return false;
       }
       remove(id);
+      alert.onDismiss?.();
       return true;
     },
     subscribe(listener: Listener): () => void {

@@ -1,17 +1,30 @@
 import React, { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { ActionSheetView } from './ActionSheetView';
 import { createAlertQueue } from './alertQueue';
-import type { ShowAlert } from './types';
+import { alertLook } from './look';
+import type { ShowActionSheet, ShowAlert } from './types';
 
-export type { AlertButton, AlertOptions, ShowAlert } from './types';
+export type {
+  ActionSheetOptions,
+  AlertButton,
+  AlertOptions,
+  ShowActionSheet,
+  ShowAlert,
+} from './types';
 
-// react-native-web's Alert.alert does nothing, so the browser draws its own modal dialog.
+// react-native-web's Alert.alert does nothing and it has no action sheet, so the browser draws
+// its own modal dialogs, one at a time from one queue.
 const queue = createAlertQueue();
 
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
   queue.push(title, message, buttons, options);
 };
 
-/** Draws the first queued alert; mounted once at the root of the app. */
+export const showActionSheet: ShowActionSheet = (options, onPick) => {
+  queue.pushSheet(options, onPick);
+};
+
+/** Draws the first queued alert or sheet; mounted once at the root of the app. */
 export function AlertHost() {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const dialogRef = useRef<HTMLDivElement>(null);
@@ -20,7 +33,8 @@ export function AlertHost() {
     if (!alert) {
       return undefined;
     }
-    const buttons = dialogRef.current?.querySelectorAll('button');
+    // The last button: an alert's confirming one, a sheet's cancel.
+    const buttons = dialogRef.current?.querySelectorAll<HTMLElement>('button, [role="button"]');
     buttons?.[buttons.length - 1]?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
@@ -33,6 +47,20 @@ export function AlertHost() {
 
   if (!alert) {
     return null;
+  }
+  if (alert.kind === 'sheet') {
+    return (
+      <div style={styles.sheetBackdrop} onClick={() => queue.dismiss(alert.id)}>
+        <div ref={dialogRef} style={styles.sheet} onClick={event => event.stopPropagation()}>
+          <ActionSheetView
+            title={alert.title}
+            message={alert.message}
+            buttons={alert.buttons}
+            onPress={index => queue.press(alert.id, index)}
+          />
+        </div>
+      </div>
+    );
   }
   const titleId = `alert-title-${alert.id}`;
   const messageId = `alert-message-${alert.id}`;
@@ -78,35 +106,39 @@ const button: CSSProperties = {
   marginLeft: 12,
   border: 'none',
   borderRadius: 20,
-  background: '#04CACA',
+  background: alertLook.accent,
   color: '#ffffff',
   fontSize: 16,
   cursor: 'pointer',
 };
 
+// Above the launch screen: an alert may come before the first screen is shown.
+const backdrop: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  zIndex: 2000,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: alertLook.backdrop,
+};
+
 const styles: Record<string, CSSProperties> = {
-  // Above the launch screen: an alert may come before the first screen is shown.
-  backdrop: {
-    position: 'fixed',
-    inset: 0,
-    zIndex: 2000,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: 'rgba(0, 0, 0, 0.4)',
-  },
+  backdrop,
+  sheetBackdrop: { ...backdrop, alignItems: 'flex-end' },
+  sheet: { width: 'min(400px, 90%)', marginBottom: 16 },
   dialog: {
     minWidth: 320,
     maxWidth: '60%',
     padding: 24,
-    borderRadius: 12,
-    background: '#ffffff',
+    borderRadius: alertLook.radius,
+    background: alertLook.card,
     boxShadow: '0 8px 24px rgba(0, 0, 0, 0.2)',
     fontFamily: 'sans-serif',
   },
-  title: { margin: '0 0 12px', fontSize: 18, color: '#333333' },
-  message: { margin: '0 0 20px', fontSize: 16, color: '#555555', lineHeight: 1.5 },
+  title: { margin: '0 0 12px', fontSize: 18, color: alertLook.title },
+  message: { margin: '0 0 20px', fontSize: 16, color: alertLook.message, lineHeight: 1.5 },
   buttons: { display: 'flex', justifyContent: 'flex-end' },
   button,
-  destructive: { ...button, background: '#e5484d' },
+  destructive: { ...button, background: alertLook.destructive },
 };

@@ -17,3 +17,20 @@ export type ShowAlert = (
   buttons?: AlertButton[],
   options?: AlertOptions,
 ) => void;
+
+/** An action sheet: a list of options, one of them maybe the cancel and one destructive. */
+export interface ActionSheetOptions {
+  title?: string;
+  message?: string;
+  options: string[];
+  /** The option that cancels; closing the sheet without a pick reports this index. */
+  cancelButtonIndex?: number;
+  /** The option drawn in the warning colour. */
+  destructiveButtonIndex?: number;
+}
+
+/** Shows an action sheet; `onPick` gets the index of the option chosen. */
+export type ShowActionSheet = (
+  options: ActionSheetOptions,
+  onPick: (index: number) => void,
+) => void;

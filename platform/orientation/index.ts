@@ -1,7 +1,9 @@
 import Orientation from 'react-native-orientation-locker';
+import type { OrientationLock } from './types';
 
-/** The display's orientation lock. */
-export const orientation = {
+export type { OrientationLock } from './types';
+
+export const orientation: OrientationLock = {
   lockToLandscape: () => Orientation.lockToLandscape(),
   lockToPortrait: () => Orientation.lockToPortrait(),
   unlockAll: () => Orientation.unlockAllOrientations(),

@@ -12,8 +12,8 @@ import {
 } from '../../storage';
 import { createAppStore, type AppStore, type ChildInfo, type ParentUserInfo } from '../../store';
 import { alertFake } from '../../../platform/alert/fake';
+import { orientation } from '../../../platform/orientation/fake';
 import { splashScreenFake } from '../../../platform/splash-screen/fake';
-import Orientation from 'react-native-orientation-locker';
 import { PlayerHelper } from '../../PlayerHelper';
 import { LoginExpiredAlert } from '../LoginExpiredAlert';
 import { RootNavigator } from '../RootNavigator';
@@ -29,10 +29,6 @@ jest.mock('../../storage', () => ({
 jest.mock('../../api', () => ({
   aysncGetUserInfo: jest.fn(() => ({ type: 'refresh-requested', payload: {} })),
 }));
-jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
-jest.mock('../../../platform/splash-screen', () => require('../../../platform/splash-screen/fake'));
-jest.mock('../../../platform/wechat', () => require('../../../platform/wechat/fake'));
-jest.mock('../../../platform/alipay', () => require('../../../platform/alipay/fake'));
 
 const loadStorage = initStorage as jest.MockedFunction<typeof initStorage>;
 
@@ -86,8 +82,6 @@ beforeEach(() => {
   // The development store logs every action.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   Object.values(StorageKey).forEach(removeLocalStorage);
-  alertFake.reset();
-  splashScreenFake.reset();
   loadStorage.mockReset();
 });
 
@@ -114,7 +108,9 @@ describe('RootNavigator', () => {
     jest
       .spyOn(LoginExpiredAlert.prototype, 'setDispach')
       .mockImplementation(() => void order.push('dispatch kept'));
-    (Orientation.lockToLandscape as jest.Mock).mockImplementation(() => order.push('landscape'));
+    jest
+      .spyOn(orientation, 'lockToLandscape')
+      .mockImplementation(() => void order.push('landscape'));
     jest.spyOn(PlayerHelper, 'destroyPlay').mockImplementation(() => void order.push('player'));
     loadStorage.mockImplementation(() => {
       order.push('storage load');
@@ -124,7 +120,6 @@ describe('RootNavigator', () => {
     renderNavigator();
 
     expect(order).toEqual(['dispatch kept', 'landscape', 'storage load', 'player']);
-    (Orientation.lockToLandscape as jest.Mock).mockReset();
   });
 
   it('keeps the stack and its screens across a sign-out', async () => {

@@ -1,9 +1,9 @@
-import { Platform } from 'react-native';
 import { aysncGetUserInfo } from '../../api';
 import { settings } from '../../config';
 import { initStorage } from '../../storage';
 import type { AppDispatch } from '../../store';
 import { alipayFake } from '../../../platform/alipay/fake';
+import { deviceFake } from '../../../platform/device/fake';
 import { weChatFake } from '../../../platform/wechat/fake';
 import { startUp } from '../startUp';
 
@@ -12,8 +12,6 @@ jest.mock('../../storage', () => ({
   initStorage: jest.fn(),
 }));
 jest.mock('../../api', () => ({ aysncGetUserInfo: jest.fn() }));
-jest.mock('../../../platform/wechat', () => require('../../../platform/wechat/fake'));
-jest.mock('../../../platform/alipay', () => require('../../../platform/alipay/fake'));
 
 const refresh = aysncGetUserInfo as jest.Mock;
 const loadStorage = initStorage as jest.MockedFunction<typeof initStorage>;
@@ -43,11 +41,6 @@ function startWithLog() {
   return { log, dispatch, done, finishLoad: () => finishLoad(), sdkCalls };
 }
 
-beforeEach(() => {
-  weChatFake.reset();
-  alipayFake.reset();
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('startUp', () => {
@@ -69,8 +62,9 @@ describe('startUp', () => {
   it.each([
     ['ios', [settings.alipayScheme]],
     ['android', []],
+    ['web', []],
   ] as const)('on %s gives Alipay the URL scheme %j', async (os, schemes) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    deviceFake.set({ os });
     const run = startWithLog();
     run.finishLoad();
     await run.done;

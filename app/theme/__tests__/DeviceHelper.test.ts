@@ -1,11 +1,7 @@
 import { StatusBar } from 'react-native';
+import { navigationBarFake } from '../../../platform/navigation-bar/fake';
 import { createDeviceMetrics } from '../DeviceHelper';
 import type { DeviceFacts } from '../types';
-
-jest.mock('../navigationBar', () => ({ setNavigationBarColor: jest.fn() }));
-const { setNavigationBarColor } = jest.requireMock('../navigationBar') as {
-  setNavigationBarColor: jest.Mock;
-};
 
 const phone: DeviceFacts = {
   window: { width: 896, height: 414 },
@@ -95,16 +91,23 @@ describe('changeStatusbarAndNavigationBar', () => {
       statusBarBackgroudColor: '#000',
       statusBarStyle: undefined,
     });
-    expect(setNavigationBarColor).toHaveBeenCalledWith('#3D4164', false, true);
+    expect(navigationBarFake.colors).toEqual([
+      { color: '#3D4164', lightButtons: false, animated: true },
+    ]);
     expect(spies.background).toHaveBeenCalledWith('#000');
     expect(spies.translucent).toHaveBeenCalledWith(false);
     expect(spies.style).toHaveBeenCalledWith('light-content');
   });
 
-  it('leaves the Android-only status bar settings alone on iOS', () => {
-    createDeviceMetrics(tablet).changeStatusbarAndNavigationBar({ statusBarStyle: 'dark-content' });
-    expect(spies.background).not.toHaveBeenCalled();
-    expect(spies.translucent).not.toHaveBeenCalled();
-    expect(spies.style).toHaveBeenCalledWith('dark-content');
-  });
+  it.each(['ios', 'web'] as const)(
+    'leaves the Android-only status bar settings alone on %s',
+    platform => {
+      createDeviceMetrics({ ...tablet, platform }).changeStatusbarAndNavigationBar({
+        statusBarStyle: 'dark-content',
+      });
+      expect(spies.background).not.toHaveBeenCalled();
+      expect(spies.translucent).not.toHaveBeenCalled();
+      expect(spies.style).toHaveBeenCalledWith('dark-content');
+    },
+  );
 });
