@@ -43,13 +43,37 @@ describe('configuration', () => {
 
   it('defaults to every flag set but DEV_CODE, and to devservice on loopback', () => {
     const config = loadWith({});
-    expect([config.IS_STORE, config.APP_UPDATE_CHECK, config.IS_PRODUCTION, config.COURSE_TYPE_NATIVE]).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect([
+      config.IS_STORE,
+      config.APP_UPDATE_CHECK,
+      config.IS_PRODUCTION,
+      config.COURSE_TYPE_NATIVE,
+    ]).toEqual([true, true, true, true]);
     expect(config.DEV_CODE).toBe(false);
     expect(config.APP_BASE_URL).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   });
+});
+
+it('reads only settings the web build passes on', () => {
+  const read = new Set<string>();
+  const saved = process.env;
+  process.env = new Proxy(saved, {
+    get(target, name) {
+      if (typeof name === 'string' && name.startsWith('TANDREL_')) {
+        read.add(name);
+      }
+      return Reflect.get(target, name);
+    },
+  });
+  let names: readonly string[] = [];
+  try {
+    jest.isolateModules(() => {
+      require('./index');
+      names = require('./settings').SETTING_NAMES;
+    });
+  } finally {
+    process.env = saved;
+  }
+  expect(read.size).toBeGreaterThan(10);
+  expect([...read].filter(name => !names.includes(name))).toEqual([]);
 });
