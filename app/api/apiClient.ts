@@ -49,7 +49,7 @@ const messageOf = (body: unknown): string => {
   return message === undefined || message === null ? '' : String(message);
 };
 
-/** Renewals kept this run, newest last: a renewed token → the token its answer renewed. */
+/** The renewals of this run, newest last: each renewed token → the token it replaced. */
 const renewedFrom = new Map<string, string>();
 // Old tokens matter only to requests still under way, which end after the timeout.
 const MAX_RENEWALS = 100;
