@@ -2,22 +2,28 @@ import { AppRegistry } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { prepareApp } from './app/entry';
 import { appStore } from './app/AppRoot';
-import { settings } from './app/config';
+import { apiClient } from './app/api';
 import { navigationRef } from './app/navigation';
+
+/** Set by the build: true only in the browser tests' build (TANDREL_E2E_HOOKS=1). */
+declare const __TANDREL_E2E_HOOKS__: boolean;
 
 declare global {
   interface Window {
     __tandrel?: {
       navigate(route: string, params?: object): boolean;
       getState(): ReturnType<typeof appStore.getState>;
+      /** A GET through the app's request client: "" on success, else the failure's message. */
+      request(url: string): Promise<string>;
     };
   }
 }
 
 const appName = prepareApp();
 
-// Browser tests only: reach any route and read the store without clicking through the app.
-if (settings.e2eHooks === '1') {
+// Browser tests only: reach any route, read the store and send requests as the app does.
+// Other builds drop this code.
+if (__TANDREL_E2E_HOOKS__) {
   window.__tandrel = {
     navigate(route, params) {
       if (!navigationRef.isReady()) {
@@ -27,6 +33,11 @@ if (settings.e2eHooks === '1') {
       return true;
     },
     getState: () => appStore.getState(),
+    request: url =>
+      apiClient.get(url).then(
+        () => '',
+        (error: Error) => error.message,
+      ),
   };
 }
 

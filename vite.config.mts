@@ -1,51 +1,56 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { webSettingsDefine } from './scripts/webSettings.mts';
+import { checkReleaseOrigins, webSettingsDefine } from './scripts/webSettings.mts';
 
 const root = import.meta.dirname;
 const packageVersion: string = JSON.parse(readFileSync(`${root}/package.json`, 'utf8')).version;
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'];
 
 // The web build of the app: react-native through react-native-web, native-only modules aliased away.
-export default defineConfig(({ mode }) => ({
-  root,
-  base: './',
-  // Package pictures are served as they lie: src/assets/images/badge/x.png at images/badge/x.png.
-  publicDir: 'src/assets',
-  plugins: [react({ include: /\.(jsx?|tsx?)$/ })],
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    global: 'globalThis',
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
-    // The app version's default in the browser (platform/device).
-    __TANDREL_PACKAGE_VERSION__: JSON.stringify(packageVersion),
-    ...webSettingsDefine(),
-  },
-  resolve: {
-    extensions,
-    alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
-      { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
-    ],
-  },
-  optimizeDeps: {
-    rolldownOptions: {
-      resolve: { extensions },
-      moduleTypes: { '.js': 'jsx' },
+export default defineConfig(({ command, mode }) => {
+  if (command === 'build' && mode === 'production') {
+    checkReleaseOrigins();
+  }
+  return {
+    root,
+    base: './',
+    // Package pictures are served as they lie: src/assets/images/badge/x.png at images/badge/x.png.
+    publicDir: 'src/assets',
+    plugins: [react({ include: /\.(jsx?|tsx?)$/ })],
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+      // The app version's default in the browser (platform/device).
+      __TANDREL_PACKAGE_VERSION__: JSON.stringify(packageVersion),
+      ...webSettingsDefine(),
     },
-  },
-  build: {
-    outDir: process.env.WEB_OUT_DIR || 'dist',
-    emptyOutDir: true,
-    // One bundle on purpose: the app is loaded once, from loopback or the device.
-    chunkSizeWarningLimit: 4096,
-    sourcemap: false,
-    rolldownOptions: {
-      // harness.html: one widget scene at a time, for browser tests and the bench.
-      input: { main: `${root}/index.html`, harness: `${root}/harness.html` },
-      moduleTypes: { '.js': 'jsx' },
-      shimMissingExports: true,
+    resolve: {
+      extensions,
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+      ],
     },
-  },
-}));
+    optimizeDeps: {
+      rolldownOptions: {
+        resolve: { extensions },
+        moduleTypes: { '.js': 'jsx' },
+      },
+    },
+    build: {
+      outDir: process.env.WEB_OUT_DIR || 'dist',
+      emptyOutDir: true,
+      // One bundle on purpose: the app is loaded once, from loopback or the device.
+      chunkSizeWarningLimit: 4096,
+      sourcemap: false,
+      rolldownOptions: {
+        // harness.html: one widget scene at a time, for browser tests and the bench.
+        input: { main: `${root}/index.html`, harness: `${root}/harness.html` },
+        moduleTypes: { '.js': 'jsx' },
+        shimMissingExports: true,
+      },
+    },
+  };
+});

@@ -2,7 +2,8 @@
 /*
  * The local stand-in of the service: API endpoints in the {code, message, data} envelope,
  * study-site pages and media, in-memory state seeded from fixtures/, and a fault switch
- * per endpoint for tests (POST /__dev/fault, POST /__dev/reset).
+ * per endpoint for tests (POST /__dev/fault, POST /__dev/reset). Only the app's own loopback
+ * origins may read its answers, and other origins never reach /__dev/.
  */
 const http = require('node:http');
 const fs = require('node:fs');
@@ -16,14 +17,27 @@ const ROUTE_MODULES = fs
   .sort()
   .map(file => require(path.join(__dirname, 'routes', file)));
 
-function corsHeaders(req) {
-  return {
-    'Access-Control-Allow-Origin': req.headers.origin || '*',
-    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': 'Authorization, User-Type, Content-Type',
-    'Access-Control-Expose-Headers': 'Authorization',
-    Vary: 'Origin',
-  };
+/** The app's pages on loopback: each port on 127.0.0.1 and on localhost. */
+function loopbackOrigins(ports) {
+  return ports.flatMap(port => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
+}
+
+/**
+ * CORS grants only the allowed origins; another page on the machine gets no answer it may read.
+ * A request without an Origin (Node, a test runner, a same-origin GET) is not a page's.
+ */
+function corsHeaders(req, allowed) {
+  const headers = { Vary: 'Origin' };
+  const origin = req.headers.origin;
+  if (origin !== undefined && allowed.has(origin)) {
+    Object.assign(headers, {
+      'Access-Control-Allow-Origin': origin,
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+      'Access-Control-Allow-Headers': 'Authorization, User-Type, Content-Type',
+      'Access-Control-Expose-Headers': 'Authorization',
+    });
+  }
+  return headers;
 }
 
 function readBody(req) {
@@ -43,8 +57,12 @@ function parseJson(text) {
   }
 }
 
-/** Builds the service; `listen` starts it. */
-function createDevService() {
+/**
+ * Builds the service; `listen` starts it. `appPorts`: the loopback ports of the app's pages
+ * (8080 and 8081 by default); the port devservice listens on is always allowed.
+ */
+function createDevService({ appPorts = [8080, 8081] } = {}) {
+  const allowedOrigins = new Set(loopbackOrigins(appPorts));
   const service = {
     state: loadFixtures(),
     faults: [],
@@ -75,8 +93,17 @@ function createDevService() {
 
   async function handle(req, res) {
     const url = new URL(req.url, 'http://127.0.0.1');
-    const headers = corsHeaders(req);
+    const headers = corsHeaders(req, allowedOrigins);
     const method = req.method.toUpperCase();
+    const foreign = req.headers.origin !== undefined && !allowedOrigins.has(req.headers.origin);
+    // The test switches show and change fixture logins: never for another page's request,
+    // which might not even need a preflight (a plain-text POST).
+    if (foreign && url.pathname.startsWith('/__dev/')) {
+      return send(res, headers, {
+        status: 403,
+        body: { code: 403, message: 'origin not allowed', data: null },
+      });
+    }
     if (method === 'OPTIONS') {
       res.writeHead(204, headers);
       res.end();
@@ -180,7 +207,11 @@ function createDevService() {
     server,
     listen(port, host = '127.0.0.1') {
       return new Promise(resolve =>
-        server.listen(port, host, () => resolve(server.address().port)),
+        server.listen(port, host, () => {
+          const actual = server.address().port;
+          loopbackOrigins([actual]).forEach(origin => allowedOrigins.add(origin));
+          resolve(actual);
+        }),
       );
     },
     close() {
@@ -189,7 +220,7 @@ function createDevService() {
   };
 }
 
-module.exports = { createDevService };
+module.exports = { createDevService, loopbackOrigins };
 
 if (require.main === module) {
   const port = Number(process.env.DEVSERVICE_PORT || 8081);

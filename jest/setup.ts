@@ -28,6 +28,7 @@ jest.mock('react-native-keychain', () => {
   const key = (options?: { service?: string }) => options?.service ?? 'default';
   return {
     __esModule: true,
+    ACCESSIBLE: { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly' },
     setGenericPassword: jest.fn(
       async (username: string, password: string, options?: { service?: string }) => {
         items.set(key(options), { username, password });

@@ -2,6 +2,7 @@
 /*
  * `npm start`: builds the web app against devservice and serves both on loopback.
  * PORT (default 8080) serves the app, DEVSERVICE_PORT (default 8081) the stand-in service.
+ * The app is built as a test build (TANDREL_IS_PRODUCTION=false) unless told otherwise.
  * Pass --no-build to serve an existing dist/.
  */
 const http = require('node:http');
@@ -27,6 +28,8 @@ function buildEnv(devPort) {
   ]) {
     if (!env[name]) env[name] = origin;
   }
+  // A test build: a production one refuses origins that are not https.
+  if (!env.TANDREL_IS_PRODUCTION) env.TANDREL_IS_PRODUCTION = 'false';
   return env;
 }
 
@@ -55,7 +58,8 @@ async function main() {
   const port = Number(process.env.PORT || 8080);
   const devPort = Number(process.env.DEVSERVICE_PORT || 8081);
   if (!process.argv.includes('--no-build')) build(devPort);
-  const dev = createDevService();
+  // Only the app's own pages may read devservice's answers.
+  const dev = createDevService({ appPorts: [port, devPort] });
   await dev.listen(devPort, HOST);
   await new Promise(resolve => createAppServer().listen(port, HOST, resolve));
   console.log(`devservice on http://${HOST}:${devPort}`);

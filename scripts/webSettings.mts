@@ -1,10 +1,41 @@
-// Build settings for the web bundle: every TANDREL_* variable of the build's environment.
-export function webSettingsDefine(env: NodeJS.ProcessEnv = process.env): Record<string, string> {
+// Build settings for the web bundle: only the settings the app reads, and the release check.
+import settingNames from '../app/config/settingNames.json' with { type: 'json' };
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+export function webSettingsDefine(env: Env = process.env): Record<string, string> {
   const settings: Record<string, string> = {};
-  for (const [name, value] of Object.entries(env)) {
-    if (name.startsWith('TANDREL_') && value !== undefined) {
+  for (const name of settingNames) {
+    const value = env[name];
+    if (value !== undefined) {
       settings[name] = value;
     }
   }
-  return { __TANDREL_ENV__: JSON.stringify(settings) };
+  return {
+    __TANDREL_ENV__: JSON.stringify(settings),
+    // A constant, so that builds without the browser tests' hook leave its code out.
+    __TANDREL_E2E_HOOKS__: JSON.stringify(env.TANDREL_E2E_HOOKS === '1'),
+  };
+}
+
+/** The origins a production build talks to; unset, the app falls back to devservice on loopback. */
+const RELEASE_ORIGINS = ['TANDREL_API_ORIGIN', 'TANDREL_STUDY_ORIGIN', 'TANDREL_PAGE_ORIGIN'];
+
+/**
+ * A production build (IS_PRODUCTION, on by default) reaches its servers over https only.
+ * Throws a message naming each of its origins that is not an https origin.
+ */
+export function checkReleaseOrigins(env: Env = process.env): void {
+  const isProduction = (env.TANDREL_IS_PRODUCTION || 'true') === 'true';
+  if (!isProduction) {
+    return;
+  }
+  const insecure = RELEASE_ORIGINS.filter(name => !/^https:\/\/[^/]/.test(env[name] ?? ''));
+  if (insecure.length > 0) {
+    throw new Error(
+      'A production build talks to its servers over https only: set ' +
+        insecure.map(name => `${name} (now ${env[name] ? `"${env[name]}"` : 'unset'})`).join(', ') +
+        ' to an https:// origin, or make a test build with TANDREL_IS_PRODUCTION=false.',
+    );
+  }
 }

@@ -10,6 +10,7 @@ import {
   setChildAccount,
   updateChildInfo,
 } from './accountApi';
+import { ApiError } from './ApiError';
 import { startTestServer, type TestServer } from '../../jest/testServer';
 
 let mockBaseUrl = '';
@@ -77,17 +78,10 @@ it.each([
   ],
   ['updateChildInfo', () => updateChildInfo(7, child), 'PUT', 'update-child/7', child],
   [
-    'updateChildInfo with an id needing encoding',
-    () => updateChildInfo('7/../8?x', child),
-    'PUT',
-    'update-child/7%2F..%2F8%3Fx',
-    child,
-  ],
-  [
     'setChildAccount',
-    () => setChildAccount('8 b', { username: 'u', password: 'p', password_confirmation: 'p' }),
+    () => setChildAccount('c_8-B', { username: 'u', password: 'p', password_confirmation: 'p' }),
     'POST',
-    'set-child-login-account/8%20b',
+    'set-child-login-account/c_8-B',
     { username: 'u', password: 'p', password_confirmation: 'p' },
   ],
   [
@@ -110,4 +104,25 @@ it('resolves with the envelope the server sent', async () => {
   const envelope = { code: 200, message: '', data: { token: 'abc' } };
   server.answer(() => ({ body: envelope }));
   await expect(login({ telephone: '13800000001', code: '123456' })).resolves.toEqual(envelope);
+});
+
+describe('an id that is not one plain path segment', () => {
+  const account = { username: 'u', password: 'p', password_confirmation: 'p' };
+  const endpoints: [string, (id: number | string) => Promise<unknown>][] = [
+    ['updateChildInfo', id => updateChildInfo(id, child)],
+    ['setChildAccount', id => setChildAccount(id, account)],
+  ];
+  const ids: (number | string)[] = ['..', '.', '%2e%2e', '7/../8?x', '8 b', '7#', '', 1.5, NaN];
+
+  it.each(endpoints.flatMap(([name, call]) => ids.map(id => [name, id, call] as const)))(
+    '%s refuses %p with a failed promise and sends nothing',
+    async (_name, id, call) => {
+      let result: Promise<unknown> | undefined;
+      expect(() => (result = call(id))).not.toThrow();
+      const error = await result!.catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ kind: 'bad-data', message: '请求参数错误' });
+      expect(server.seen).toHaveLength(0);
+    },
+  );
 });

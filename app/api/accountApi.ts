@@ -67,14 +67,15 @@ export const addChild = (body: ChildBody) => apiClient.post<ChildInfo>(apiPath('
 export const childLogin = (body: ChildLoginBody) =>
   apiClient.post<LoginResult>(apiPath('c-login'), body);
 
-export const updateChildInfo = (id: number | string, body: ChildBody) =>
+// Async, so that an id refused by `pathId` fails the call like any other failure.
+export const updateChildInfo = async (id: number | string, body: ChildBody) =>
   apiClient<ChildInfo>({
     url: apiPath('update-child/') + pathId(id),
     method: 'PUT',
     data: body,
   });
 
-export const setChildAccount = (id: number | string, body: ChildAccountBody) =>
+export const setChildAccount = async (id: number | string, body: ChildAccountBody) =>
   apiClient.post<ChildInfo>(apiPath('set-child-login-account/') + pathId(id), body);
 
 export const loginByWeChat = (body: WeChatLoginBody) =>

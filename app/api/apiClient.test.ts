@@ -3,7 +3,7 @@ import axios from 'axios';
 import { AppEvent, EventBus } from '../events';
 import { StorageKey, getToken, initStorage, removeLocalStorage, setLocalStorage } from '../storage';
 import { ApiError } from './ApiError';
-import { apiClient } from './apiClient';
+import { apiClient, isSameLogin } from './apiClient';
 import { startTestServer, type Reply, type TestServer } from '../../jest/testServer';
 
 let mockBaseUrl = '';
@@ -168,6 +168,8 @@ describe('answers', () => {
       0,
     ],
     ['200 body not JSON', { body: 'hello' }, { message: 'Error', kind: 'bad-data' }, 0],
+    ['200 body JSON null', { body: 'null' }, { message: 'Error', kind: 'bad-data' }, 0],
+    ['200 body JSON list', { body: '[]' }, { message: 'Error', kind: 'bad-data' }, 0],
     [
       '422 code 422',
       { status: 422, body: { code: 422, message: '登录失效' } },
@@ -194,6 +196,7 @@ describe('answers', () => {
       0,
     ],
     ['502 text body', { status: 502, body: 'Bad Gateway' }, { message: '', kind: 'http' }, 0],
+    ['500 body JSON null', { status: 500, body: 'null' }, { message: '', kind: 'http' }, 0],
   ];
 
   it.each(cases)('%s', async (_name, reply, outcome, events) => {
@@ -303,5 +306,84 @@ describe('token renewal', () => {
     release.resolve({ headers: { authorization: 'renewed-old' }, body: { code: 200 } });
     await call;
     expect(getToken()).toBe(expected);
+  });
+});
+
+describe('one login', () => {
+  const expired: Reply = { status: 422, body: { code: 422, message: '登录失效' } };
+
+  /** Sends a request with the stored token whose answer renews it to `to`. */
+  async function renewTo(to: string) {
+    server.answer(() => ({ headers: { authorization: to }, body: { code: 200 } }));
+    await apiClient.get('api/renew');
+  }
+
+  /** Starts a request with the stored token; its answer waits for `release`. */
+  async function inFlight() {
+    const release = deferred<Reply>();
+    server.answer(() => release.promise);
+    const call = apiClient.get('api/slow').catch(() => undefined);
+    await new Promise(resolve => setTimeout(resolve, 20));
+    return { release: (reply: Reply) => (release.resolve(reply), call) };
+  }
+
+  it.each([
+    ['a new sign-in', () => setLocalStorage(StorageKey.token, 'new-login')],
+    ['a logout', () => removeLocalStorage(StorageKey.token)],
+    [
+      'a logout and a new sign-in',
+      () => {
+        removeLocalStorage(StorageKey.token);
+        setLocalStorage(StorageKey.token, 'new-login');
+      },
+    ],
+  ])('a 422 sent with the earlier token raises no expiry after %s', async (_name, change) => {
+    setLocalStorage(StorageKey.token, 'old-login');
+    const request = await inFlight();
+    change();
+    await request.release(expired);
+    expect(invalidEvents).not.toHaveBeenCalled();
+
+    // The login of now still reaches the alert with its own 422.
+    server.answer(() => expired);
+    await apiClient.get('api/x').catch(() => undefined);
+    expect(invalidEvents).toHaveBeenCalledTimes(1);
+  });
+
+  it('a 422 sent with a token renewed since belongs to the current login', async () => {
+    setLocalStorage(StorageKey.token, 'first');
+    const request = await inFlight();
+    await renewTo('second');
+    expect(getToken()).toBe('second');
+    await request.release(expired);
+    expect(invalidEvents).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the renewals of the stored login; a sign-in or a logout ends them', async () => {
+    setLocalStorage(StorageKey.token, 't1');
+    await renewTo('t2');
+    await renewTo('t3');
+    expect(['t1', 't2', 't3', 'other', null].map(isSameLogin)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
+
+    setLocalStorage(StorageKey.token, 's1'); // a sign-in, not a renewal
+    await renewTo('s2');
+    expect(['t1', 't3', 's1', 's2'].map(isSameLogin)).toEqual([false, false, true, true]);
+
+    removeLocalStorage(StorageKey.token);
+    expect(['s1', 's2', null, undefined].map(isSameLogin)).toEqual([false, false, true, true]);
+  });
+
+  it('ends its walk when renewals lead back to an earlier token', async () => {
+    setLocalStorage(StorageKey.token, 'loop-a');
+    await renewTo('loop-b');
+    await renewTo('loop-a');
+    expect(isSameLogin('loop-b')).toBe(true);
+    expect(isSameLogin('elsewhere')).toBe(false);
   });
 });

@@ -29,7 +29,7 @@ export interface ApiClient {
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
-    /** The token this request carried; a renewal in its answer is kept only while it is still stored. */
+    /** The token this request carried: its answer speaks for that login only. */
     sentToken?: string | null;
   }
 }
@@ -41,12 +41,48 @@ export function joinUrl(base: string, path: string): string {
   return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
 }
 
-const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
+// JSON `null` is a body, and not an envelope.
+const isEmptyBody = (body: unknown) => body === undefined || body === '';
 
 const messageOf = (body: unknown): string => {
   const message = isRecord(body) ? body.message : undefined;
   return message === undefined || message === null ? '' : String(message);
 };
+
+/** The renewals of this run, newest last: each renewed token → the token it replaced. */
+const renewedFrom = new Map<string, string>();
+// Old tokens matter only to requests still under way, which end after the timeout.
+const MAX_RENEWALS = 100;
+
+function recordRenewal(from: string, to: string): void {
+  renewedFrom.delete(to);
+  renewedFrom.set(to, from);
+  if (renewedFrom.size > MAX_RENEWALS) {
+    renewedFrom.delete(renewedFrom.keys().next().value as string);
+  }
+}
+
+/**
+ * Whether a request sent with `sentToken` belongs to the login stored now: the stored token
+ * itself, or one the client renewed into it. A token stored by a sign-in starts a new login;
+ * after a logout only a request sent without a token is of the (signed-out) present.
+ */
+export function isSameLogin(sentToken: string | null | undefined): boolean {
+  const sent = sentToken ?? null;
+  let token: string | null | undefined = getToken();
+  if (token === sent) {
+    return true;
+  }
+  const seen = new Set<string>();
+  while (token && !seen.has(token)) {
+    seen.add(token);
+    token = renewedFrom.get(token);
+    if (token === sent) {
+      return true;
+    }
+  }
+  return false;
+}
 
 const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
 
@@ -67,7 +103,8 @@ http.interceptors.request.use(
 
 /**
  * Keeps a token the server renewed. An answer to a request sent with another token than the
- * one stored now (a logout or a new sign-in came in between) must not bring the old login back.
+ * one stored now (a logout, a new sign-in or another renewal came in between) must not bring
+ * an older token back.
  */
 function keepRenewedToken(response: AxiosResponse): void {
   const headers: Record<string, unknown> = response.headers ?? {};
@@ -80,6 +117,9 @@ function keepRenewedToken(response: AxiosResponse): void {
   }
   const sent = response.config.sentToken;
   if (sent && sent === getToken()) {
+    if (value !== sent) {
+      recordRenewal(sent, value);
+    }
     setLocalStorage(StorageKey.token, value);
   }
 }
@@ -104,7 +144,10 @@ function settleFailure(error: unknown): never {
     const body: unknown = response.data;
     const details = { status: response.status, code: isRecord(body) ? body.code : undefined };
     if (isRecord(body) && body.code === 422) {
-      EventBus.emit(AppEvent.AppTokenInvalid);
+      // A late answer of an earlier login must not sign out the one that followed it.
+      if (isSameLogin(response.config.sentToken)) {
+        EventBus.emit(AppEvent.AppTokenInvalid);
+      }
       throw new ApiError('http', messageOf(body), details);
     }
     if (!isEmptyBody(body)) {

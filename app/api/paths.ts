@@ -1,3 +1,5 @@
+import { ApiError } from './ApiError';
+
 /** Every endpoint of the service lies under this path. */
 export const API_ROOT = 'api/frontend/v1/tandrel/';
 
@@ -6,7 +8,14 @@ export function apiPath(endpoint: string): string {
   return API_ROOT + endpoint.replace(/^\/+/, '');
 }
 
-/** An id as one path segment. */
+/**
+ * An id as one path segment. Only letters, digits, "_" and "-" pass: "." or ".." would be read
+ * as a dot segment and reach another path, escaped or not ("%2e" is a dot as well).
+ */
 export function pathId(id: number | string): string {
-  return encodeURIComponent(String(id));
+  const text = typeof id === 'number' && !Number.isSafeInteger(id) ? '' : String(id);
+  if (!/^[A-Za-z0-9_-]+$/.test(text)) {
+    throw new ApiError('bad-data', '请求参数错误');
+  }
+  return text;
 }

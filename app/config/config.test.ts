@@ -53,3 +53,27 @@ describe('configuration', () => {
     expect(config.APP_BASE_URL).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   });
 });
+
+it('reads only settings the web build passes on', () => {
+  const read = new Set<string>();
+  const saved = process.env;
+  process.env = new Proxy(saved, {
+    get(target, name) {
+      if (typeof name === 'string' && name.startsWith('TANDREL_')) {
+        read.add(name);
+      }
+      return Reflect.get(target, name);
+    },
+  });
+  let names: readonly string[] = [];
+  try {
+    jest.isolateModules(() => {
+      require('./index');
+      names = require('./settings').SETTING_NAMES;
+    });
+  } finally {
+    process.env = saved;
+  }
+  expect(read.size).toBeGreaterThan(10);
+  expect([...read].filter(name => !names.includes(name))).toEqual([]);
+});

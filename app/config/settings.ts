@@ -2,7 +2,15 @@
  * Settings supplied with the build. Jest reads them from the environment when this module loads;
  * the web bundler injects them as __TANDREL_ENV__. Defaults point at devservice on loopback.
  */
+import settingNames from './settingNames.json';
+
 declare const __TANDREL_ENV__: Record<string, string> | undefined;
+
+/**
+ * Every build setting the app reads (flags included), and the only variables the web build
+ * passes on: the build shell's others (a deploy token, a signing password) stay out of the bundle.
+ */
+export const SETTING_NAMES: readonly string[] = settingNames;
 
 const buildEnv: Record<string, string | undefined> =
   typeof __TANDREL_ENV__ !== 'undefined'
@@ -32,6 +40,4 @@ export const settings = {
   weChatUniversalLink: setting('TANDREL_WECHAT_UNIVERSAL_LINK', 'http://127.0.0.1:8081/wechat/'),
   weChatMiniProgramId: setting('TANDREL_WECHAT_MINI_PROGRAM_ID', 'gh_devservice'),
   alipayScheme: setting('TANDREL_ALIPAY_SCHEME', 'tandrel-devservice'),
-  /** "1" installs the browser tests' hook (window.__tandrel). */
-  e2eHooks: setting('TANDREL_E2E_HOOKS', '0'),
 } as const;

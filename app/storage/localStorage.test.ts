@@ -67,6 +67,11 @@ describe('persisting', () => {
     expect(await Keychain.getGenericPassword({ service: 'tandrel.token' })).toMatchObject({
       password: 'tok-secret',
     });
+    // Not readable before the first unlock, and not carried to another device by a backup.
+    expect(Keychain.setGenericPassword).toHaveBeenLastCalledWith('token', 'tok-secret', {
+      service: 'tandrel.token',
+      accessible: 'AccessibleAfterFirstUnlockThisDeviceOnly',
+    });
     await restart();
     expect(getLocalStorage(StorageKey.token)).toBe('tok-secret');
 
@@ -84,6 +89,52 @@ describe('persisting', () => {
 
     expect(getLocalStorage(StorageKey.skipVersion)).toBe('1.0.0v3');
     expect(await AsyncStorage.getItem(StorageKey.role)).toBe('0');
+  });
+});
+
+describe('a write the store refuses', () => {
+  const refuseOnce = {
+    'a plain key': () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(quotaError()),
+    'the token': () => jest.mocked(Keychain.setGenericPassword).mockRejectedValueOnce(quotaError()),
+  };
+  function quotaError() {
+    return Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+  }
+
+  it.each([
+    ['a plain key', StorageKey.userInfo, '{"telephone":"","children":[]}'],
+    ['the token', StorageKey.token, 'tok-after-quota'],
+  ] as const)(
+    'of %s is kept in memory and written with the next change',
+    async (kind, key, value) => {
+      refuseOnce[kind]();
+      setLocalStorage(key, value);
+      await expect(flushStorage()).resolves.toBeUndefined();
+      expect(getLocalStorage(key)).toBe(value);
+
+      // Another key changes: the refused one goes to the store with it.
+      setLocalStorage(StorageKey.lastChildId, '9');
+      await restart();
+      expect(getLocalStorage(key)).toBe(value);
+      expect(getLocalStorage(StorageKey.lastChildId)).toBe('9');
+    },
+  );
+
+  it('of a removal is done again with the next change, and a key written since keeps its value', async () => {
+    await AsyncStorage.setItem(StorageKey.child, '{"id":3}');
+    await AsyncStorage.setItem(StorageKey.role, '0');
+    await restart();
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(quotaError());
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(quotaError());
+    removeLocalStorage(StorageKey.child);
+    setLocalStorage(StorageKey.role, '1');
+    setLocalStorage(StorageKey.role, '0');
+    setLocalStorage(StorageKey.skipVersion, '2.0.0v1');
+    await restart();
+
+    expect(getLocalStorage(StorageKey.child)).toBeUndefined();
+    expect(getLocalStorage(StorageKey.role)).toBe('0');
+    expect(getLocalStorage(StorageKey.skipVersion)).toBe('2.0.0v1');
   });
 });
 

@@ -12,9 +12,42 @@ let changedDuringLoad: Set<StorageKey> | null = null;
 /** Persisting runs one write after another, so the last write to a key also wins on disk. */
 let persistQueue: Promise<void> = Promise.resolve();
 
-function persist(task: () => Promise<void>): void {
-  persistQueue = persistQueue.then(task).catch(() => {
-    // A write that cannot be persisted is not reported; memory keeps the new value.
+/**
+ * Keys whose last write or removal the store refused (a full disk, the browser's quota). Memory
+ * keeps their value, and the next write of any key tries them again.
+ */
+const unsaved = new Set<StorageKey>();
+
+function write(key: StorageKey, value: string | undefined): Promise<void> {
+  if (key === StorageKey.token) {
+    return value === undefined ? secureStore.remove() : secureStore.set(value);
+  }
+  return value === undefined ? AsyncStorage.removeItem(key) : AsyncStorage.setItem(key, value);
+}
+
+/** Writes what memory holds for each refused key; a key refused again stays on the list. */
+async function retryUnsaved(): Promise<void> {
+  for (const key of [...unsaved]) {
+    try {
+      await write(key, memory.get(key));
+      unsaved.delete(key);
+    } catch {
+      // Still refused: tried again with the next write.
+    }
+  }
+}
+
+function persist(key: StorageKey, value: string | undefined): void {
+  // This write supersedes an earlier refused one of the same key.
+  unsaved.delete(key);
+  persistQueue = persistQueue.then(async () => {
+    await retryUnsaved();
+    try {
+      await write(key, value);
+    } catch {
+      // Not reported: memory keeps the value, and the key is written again later.
+      unsaved.add(key);
+    }
   });
 }
 
@@ -50,6 +83,8 @@ export async function initStorage(): Promise<void> {
     if (changed.has(key)) {
       continue;
     }
+    // Memory now holds what the store holds.
+    unsaved.delete(key);
     if (typeof value === 'string') {
       memory.set(key, value);
     } else {
@@ -65,15 +100,13 @@ export function getLocalStorage(key: StorageKey): string | undefined {
 export function setLocalStorage(key: StorageKey, value: string): void {
   memory.set(key, value);
   changedDuringLoad?.add(key);
-  persist(() =>
-    key === StorageKey.token ? secureStore.set(value) : AsyncStorage.setItem(key, value),
-  );
+  persist(key, value);
 }
 
 export function removeLocalStorage(key: StorageKey): void {
   memory.delete(key);
   changedDuringLoad?.add(key);
-  persist(() => (key === StorageKey.token ? secureStore.remove() : AsyncStorage.removeItem(key)));
+  persist(key, undefined);
 }
 
 /** Reads a stored JSON record; text that is not a valid JSON object reads as absent. */

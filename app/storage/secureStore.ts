@@ -9,7 +9,11 @@ export const secureStore = {
     return item ? item.password : null;
   },
   async set(value: string): Promise<void> {
-    await Keychain.setGenericPassword('token', value, { service: SERVICE });
+    // Readable in the background after the first unlock, never restored onto another device.
+    await Keychain.setGenericPassword('token', value, {
+      service: SERVICE,
+      accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    });
   },
   async remove(): Promise<void> {
     await Keychain.resetGenericPassword({ service: SERVICE });

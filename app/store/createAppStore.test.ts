@@ -96,6 +96,51 @@ describe('maskAction', () => {
     });
   });
 
+  it.each([
+    'token',
+    'Token',
+    'AUTHORIZATION',
+    'Authorization',
+    'password',
+    'Password_Confirmation',
+    'telephone',
+    'Telephone',
+    'phone',
+    'Phone',
+    'mobile',
+    'MOBILE',
+    'code',
+    'Code',
+    'access_token',
+    'Access_Token',
+    'refresh_token',
+    'REFRESH_TOKEN',
+  ])('hides the field %p in any letter case', key => {
+    expect(
+      maskAction({ type: 'X', payload: { [key]: 'secret-1', nested: [{ [key]: 42 }] } }),
+    ).toEqual({
+      type: 'X',
+      payload: { [key]: '***', nested: [{ [key]: '***' }] },
+    });
+  });
+
+  it.each([
+    ['13800001111', '***'],
+    ['请拨打13800001111联系', '请拨打***联系'],
+    ['+8613800001111', '***'],
+    ['a: 13800001111, b: 13900002222', 'a: ***, b: ***'],
+    // Not a phone number: other lengths, other first digits, longer digit runs.
+    ['1380000111', '1380000111'],
+    ['23800001111', '23800001111'],
+    ['id 1700000000000', 'id 1700000000000'],
+  ])('masks phone numbers inside the text %p', (text, shown) => {
+    expect(maskAction({ type: 'X', payload: { note: text, list: [text] } })).toEqual({
+      type: 'X',
+      payload: { note: shown, list: [shown] },
+    });
+    expect(maskAction(text)).toBe(shown);
+  });
+
   it.each([undefined, null, 'text', 3])('passes %j through', value => {
     expect(maskAction(value)).toBe(value);
   });

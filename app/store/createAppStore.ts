@@ -9,16 +9,27 @@ export type RootState = { user: UserState };
 export type AppDispatch = ThunkDispatch<RootState, unknown, UserAction>;
 export type AppStore = Store<RootState, UserAction> & { dispatch: AppDispatch };
 
-/** Fields whose values never reach a log: the login, passwords and phone numbers. */
+/** Fields whose values never reach a log (names in lower case): the login, codes, phone numbers. */
 const SECRET_FIELDS = new Set([
   'token',
+  'access_token',
+  'refresh_token',
   'authorization',
   'password',
   'password_confirmation',
+  'code',
   'telephone',
+  'phone',
+  'mobile',
 ]);
 
+/** A mainland mobile number inside any text, with or without the country code. */
+const PHONE_RUN = /(^|\D)(?:\+?86)?1\d{10}(?!\d)/g;
+
 function maskSecrets(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') {
+    return value.replace(PHONE_RUN, '$1***');
+  }
   if (!value || typeof value !== 'object') {
     return value;
   }
@@ -30,7 +41,8 @@ function maskSecrets(value: unknown, depth: number): unknown {
   }
   const masked: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
-    masked[key] = SECRET_FIELDS.has(key) && field ? '***' : maskSecrets(field, depth + 1);
+    masked[key] =
+      SECRET_FIELDS.has(key.toLowerCase()) && field ? '***' : maskSecrets(field, depth + 1);
   }
   return masked;
 }
