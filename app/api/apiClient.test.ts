@@ -3,7 +3,8 @@ import axios from 'axios';
 import { AppEvent, EventBus } from '../events';
 import { StorageKey, getToken, initStorage, removeLocalStorage, setLocalStorage } from '../storage';
 import { ApiError } from './ApiError';
-import { apiClient, isSameLogin } from './apiClient';
+import { isSameLogin } from '../session';
+import { apiClient } from './apiClient';
 import { startTestServer, type Reply, type TestServer } from '../../jest/testServer';
 
 let mockBaseUrl = '';

@@ -2,7 +2,8 @@ import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axio
 import { APP_BASE_URL } from '../config';
 import { AppEvent, EventBus } from '../events';
 import { isRecord, type ApiEnvelope } from '../records';
-import { StorageKey, getLocalStorage, getToken, setLocalStorage } from '../storage';
+import { isSameLogin, renewToken } from '../session';
+import { StorageKey, getLocalStorage, getToken } from '../storage';
 import { ApiError, transportError } from './ApiError';
 
 export type { ApiEnvelope, PagedData } from '../records';
@@ -49,41 +50,6 @@ const messageOf = (body: unknown): string => {
   return message === undefined || message === null ? '' : String(message);
 };
 
-/** The renewals of this run, newest last: each renewed token → the token it replaced. */
-const renewedFrom = new Map<string, string>();
-// Old tokens matter only to requests still under way, which end after the timeout.
-const MAX_RENEWALS = 100;
-
-function recordRenewal(from: string, to: string): void {
-  renewedFrom.delete(to);
-  renewedFrom.set(to, from);
-  if (renewedFrom.size > MAX_RENEWALS) {
-    renewedFrom.delete(renewedFrom.keys().next().value as string);
-  }
-}
-
-/**
- * Whether a request sent with `sentToken` belongs to the login stored now: the stored token
- * itself, or one the client renewed into it. A token stored by a sign-in starts a new login;
- * after a logout only a request sent without a token is of the (signed-out) present.
- */
-export function isSameLogin(sentToken: string | null | undefined): boolean {
-  const sent = sentToken ?? null;
-  let token: string | null | undefined = getToken();
-  if (token === sent) {
-    return true;
-  }
-  const seen = new Set<string>();
-  while (token && !seen.has(token)) {
-    seen.add(token);
-    token = renewedFrom.get(token);
-    if (token === sent) {
-      return true;
-    }
-  }
-  return false;
-}
-
 const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
 
 // Synchronous, so a request carries the token stored at the moment it is made.
@@ -117,10 +83,7 @@ function keepRenewedToken(response: AxiosResponse): void {
   }
   const sent = response.config.sentToken;
   if (sent && sent === getToken()) {
-    if (value !== sent) {
-      recordRenewal(sent, value);
-    }
-    setLocalStorage(StorageKey.token, value);
+    renewToken(value);
   }
 }
 

@@ -5,6 +5,7 @@ import {
   removeLocalStorage,
   setLocalStorage,
 } from '../storage';
+import { renewToken } from '../session';
 import { UserActionType, createAppStore, updateUser } from '../store';
 import { getUserInfo } from './accountApi';
 import { aysncGetUserInfo } from './aysncGetUserInfo';
@@ -96,9 +97,30 @@ it.each([
   expect(dispatch).not.toHaveBeenCalled();
 });
 
+it('applies the answer when the same login renewed its token while it ran', async () => {
+  signIn('1');
+  getUserInfoMock.mockImplementation(async () => {
+    renewToken('tok-renewed');
+    return { code: 200, data: parent };
+  });
+  const dispatch = recordingDispatch();
+  await run(dispatch);
+  expect(dispatch).toHaveBeenCalledWith({
+    type: UserActionType.GetUserInfo,
+    payload: { userInfo: parent, role: '1' },
+  });
+});
+
 it.each([
   ['a logout', () => removeLocalStorage(StorageKey.token)],
   ['another sign-in', () => setLocalStorage(StorageKey.token, 'other')],
+  [
+    'another sign-in, then its renewal',
+    () => {
+      setLocalStorage(StorageKey.token, 'other');
+      renewToken('other-renewed');
+    },
+  ],
 ])('drops the answer when %s came while it ran', async (_name, change) => {
   signIn('1');
   getUserInfoMock.mockImplementation(async () => {

@@ -1,7 +1,7 @@
 import type { ThunkAction } from 'redux-thunk';
 import { isRecord, normalizeChild, normalizeParent } from '../records';
 import { StorageKey, getCurrentChild, getLocalStorage, getToken } from '../storage';
-import { applyRefreshedAccount } from '../session';
+import { applyRefreshedAccount, isSameLogin } from '../session';
 import type { ChildInfo, ParentUserInfo, RootState, UserAction } from '../store';
 import { getUserInfo } from './accountApi';
 
@@ -31,7 +31,8 @@ export function aysncGetUserInfo(): ThunkAction<Promise<void>, RootState, unknow
       return;
     }
     // A logout or another sign-in while the request ran: the answer belongs to the old login.
-    if (getToken() !== token) {
+    // A renewal of the same login (by this answer or a parallel one) keeps it.
+    if (!isSameLogin(token)) {
       return;
     }
     const account = readAccount(role, data);

@@ -1,4 +1,4 @@
-export { apiClient, isSameLogin } from './apiClient';
+export { apiClient } from './apiClient';
 export type { ApiEnvelope, PagedData, ApiRequest, ApiClient } from './apiClient';
 export { ApiError } from './ApiError';
 export type { ApiErrorKind } from './ApiError';

@@ -2,9 +2,9 @@ export {
   applyAccount,
   applyRefreshedAccount,
   logOut,
-  renewToken,
   creditChild,
   setCurrentChildCoins,
   readCoins,
 } from './session';
 export type { SessionThunk } from './session';
+export { isSameLogin, renewToken } from './loginChain';

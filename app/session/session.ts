@@ -1,6 +1,6 @@
 import type { ThunkAction } from 'redux-thunk';
 import { normalizeChild, normalizeParent, type ChildInfo, type ParentUserInfo } from '../records';
-import { StorageKey, getChildById, getUser, setLocalStorage } from '../storage';
+import { getChildById, getUser } from '../storage';
 import {
   UserActionType,
   logout,
@@ -54,13 +54,6 @@ export const applyRefreshedAccount =
 export const logOut = (): SessionThunk => dispatch => {
   dispatch(logout());
 };
-
-/** The server renewed the token of the same login: only storage holds the token. */
-export function renewToken(token: string): void {
-  if (token) {
-    setLocalStorage(StorageKey.token, token);
-  }
-}
 
 const withGolds = (child: ChildInfo, golds: number): ChildInfo => ({ ...child, golds });
 
