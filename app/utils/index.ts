@@ -5,7 +5,6 @@ export type {
   PagedAnswer,
   DropZone,
   BattleBadgeSlot,
-  BattleCouple,
   CodePushLabel,
   LoginNavigator,
 } from './CommonHelper';
