@@ -130,14 +130,14 @@ it.each([
   ],
   [
     'markBattleHomeworkVideo',
-    () => markBattleHomeworkVideo(7, 101, 1014, 10124),
+    () => markBattleHomeworkVideo(7, 101, 1014, 10121),
     'POST',
     'study/make-watch-homework-video-record',
     {
       user_study_account_id: 7,
       serial_course_id: 101,
       serial_course_content_detail_id: 1014,
-      serial_course_rule_id: 10124,
+      serial_course_rule_id: 10121,
     },
   ],
   [
@@ -184,10 +184,10 @@ it.each([
   ],
   [
     'voteBattle sends no child id',
-    () => voteBattle(601, 3, 'blue', 10125),
+    () => voteBattle(601, 3, 'blue', 10122),
     'POST',
     'study/vote-battle-badge',
-    { id: 601, badge_id: 3, vote_to: 'blue', serial_course_rule_id: 10125 },
+    { id: 601, badge_id: 3, vote_to: 'blue', serial_course_rule_id: 10122 },
   ],
   [
     'getLatestCollection',
