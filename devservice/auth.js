@@ -36,4 +36,15 @@ function authed(role, handler) {
   };
 }
 
-module.exports = { authenticate, authed, EXPIRED };
+/**
+ * The child with `id` when the signed-in account may act for it: the child itself, or a child
+ * of the signed-in parent; otherwise undefined.
+ */
+function familyChild(state, auth, id) {
+  if (id === undefined || id === null || id === '') return undefined;
+  const key = String(id);
+  if (auth.child) return String(auth.child.id) === key ? auth.child : undefined;
+  return state.accounts.children.find(c => c.parent_id === auth.parent.id && String(c.id) === key);
+}
+
+module.exports = { authenticate, authed, familyChild, EXPIRED };

@@ -1,6 +1,17 @@
 // Records the server sends that several folders read. This folder imports nothing of the app.
 export type { ChildInfo, ParentUserInfo, LoginResult, Role } from './account';
 export type { ApiEnvelope, PagedData } from './envelope';
+export type {
+  FileRef,
+  StageProduct,
+  LatestCourseItem,
+  LearnHistoryItem,
+  ExperienceCourseItem,
+  ExperienceGroupProduct,
+  FreeExperienceProduct,
+  UserCollection,
+  BattleBadges,
+} from './study';
 export { isRecord } from './isRecord';
 export type { JsonRecord } from './isRecord';
 export { normalizeChild, normalizeChildren, normalizeParent } from './normalize';

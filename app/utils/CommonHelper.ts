@@ -1,5 +1,5 @@
 import { DEV_CODE } from '../config';
-import type { JsonRecord } from '../records';
+import type { BattleBadges, JsonRecord } from '../records';
 import { StorageKey, getLocalStorage, getStoredJson, setLocalStorage } from '../storage';
 import { showAlert } from '../../platform/alert';
 import { bundleSource } from './CommonHelperBundleSource';
@@ -31,12 +31,6 @@ export interface DropZone {
 export interface BattleBadgeSlot {
   id: number;
   status: number;
-}
-
-/** The part of a battle pair the battle rules read: the badges each side has received. */
-export interface BattleCouple {
-  red_badges?: readonly unknown[] | null;
-  blue_badges?: readonly unknown[] | null;
 }
 
 /** Labels of the over-the-air packages: the newest offered and the one downloaded for restart. */
@@ -118,7 +112,7 @@ export abstract class CommonHelper {
   }
 
   /** -1 until five badges are given; then 1 when red has more, else 2 (ties go to blue). */
-  static calBattleWin(couple: BattleCouple): number {
+  static calBattleWin(couple: BattleBadges): number {
     const red = couple.red_badges?.length ?? 0;
     const blue = couple.blue_badges?.length ?? 0;
     if (red + blue < 5) {

@@ -14,7 +14,6 @@ export type {
   PagedAnswer,
   DropZone,
   BattleBadgeSlot,
-  BattleCouple,
   CodePushLabel,
   LoginNavigator,
 } from './CommonHelper';

@@ -4,6 +4,8 @@
  * and writes src/assets/images/index.ts. No dependencies: PNGs are drawn into an RGBA buffer
  * with anti-aliased shapes and encoded here with zlib.
  *
+ * The manifest's `media` are devservice's pictures, drawn into devservice/public/media/.
+ *
  *   node scripts/assets/generate.js           regenerate every file the manifest draws
  *   node scripts/assets/generate.js --check   exit 1 when a committed file is stale or missing
  *
@@ -16,6 +18,7 @@ const zlib = require('node:zlib');
 const REPO = path.join(__dirname, '..', '..');
 const MANIFEST_FILE = path.join(__dirname, 'manifest.json');
 const ASSETS_ROOT = path.join(REPO, 'src', 'assets');
+const MEDIA_ROOT = path.join(REPO, 'devservice', 'public', 'media');
 
 /* ---------- manifest ---------- */
 
@@ -39,6 +42,17 @@ function validateManifest(manifest) {
         throw new Error(`${where}: width and height are required`);
       if (!/\.png$/.test(entry.name)) throw new Error(`${where}: pictures are drawn as .png`);
     }
+  }
+  const media = new Set();
+  for (const entry of manifest.media || []) {
+    // Served by name, so the name is one plain path segment.
+    if (!/^[a-z0-9][a-z0-9-]*\.png$/.test(entry.name || '')) {
+      throw new Error(`media/${entry.name}: a name of small letters, digits and "-", ending .png`);
+    }
+    if (media.has(entry.name)) throw new Error(`media/${entry.name}: listed twice`);
+    media.add(entry.name);
+    if (!(entry.width > 0 && entry.height > 0))
+      throw new Error(`media/${entry.name}: width and height are required`);
   }
   return manifest;
 }
@@ -502,6 +516,19 @@ function buildOutputs(manifest) {
   return outputs;
 }
 
+/** Renders devservice's pictures; gives {file name: bytes}. */
+function buildMediaOutputs(manifest) {
+  const outputs = {};
+  for (const entry of manifest.media || []) {
+    outputs[entry.name] = encodePng(
+      entry.width,
+      entry.height,
+      renderImage(entry, manifest.looks || {}),
+    );
+  }
+  return outputs;
+}
+
 function writeOutputs(outputs, root = ASSETS_ROOT) {
   for (const [rel, bytes] of Object.entries(outputs)) {
     const file = path.join(root, rel);
@@ -525,19 +552,8 @@ function checkOutputs(manifest, root = ASSETS_ROOT) {
       continue;
     }
     if (entry.kind !== 'image') continue;
-    const bytes = fs.readFileSync(file);
-    try {
-      const size = readPngSize(bytes);
-      if (size.width !== entry.width || size.height !== entry.height) {
-        problems.push(
-          `${rel}: ${size.width}×${size.height}, the manifest says ${entry.width}×${entry.height}`,
-        );
-      } else if (outputs[rel] && !decodePng(bytes).rgba.equals(decodePng(outputs[rel]).rgba)) {
-        problems.push(`${rel}: stale, run npm run assets`);
-      }
-    } catch (error) {
-      problems.push(`${rel}: ${error.message}`);
-    }
+    const problem = pictureProblem(fs.readFileSync(file), entry, outputs[rel]);
+    if (problem) problems.push(`${rel}: ${problem}`);
   }
   const index = path.join(root, 'images/index.ts');
   if (!fs.existsSync(index) || !fs.readFileSync(index).equals(outputs['images/index.ts'])) {
@@ -546,16 +562,51 @@ function checkOutputs(manifest, root = ASSETS_ROOT) {
   return problems;
 }
 
+/** The same for devservice's pictures under root (file names as the manifest gives them). */
+function checkMedia(manifest, root = MEDIA_ROOT) {
+  const problems = [];
+  const outputs = buildMediaOutputs(manifest);
+  for (const entry of manifest.media || []) {
+    const file = path.join(root, entry.name);
+    const problem = fs.existsSync(file)
+      ? pictureProblem(fs.readFileSync(file), entry, outputs[entry.name])
+      : 'missing';
+    if (problem) problems.push(`media/${entry.name}: ${problem}`);
+  }
+  return problems;
+}
+
+/** What is wrong with a picture file against its entry and the bytes drawn for it, if anything. */
+function pictureProblem(bytes, entry, drawn) {
+  try {
+    const size = readPngSize(bytes);
+    if (size.width !== entry.width || size.height !== entry.height) {
+      return `${size.width}×${size.height}, the manifest says ${entry.width}×${entry.height}`;
+    }
+    if (drawn && !decodePng(bytes).rgba.equals(decodePng(drawn).rgba)) {
+      return 'stale, run npm run assets';
+    }
+  } catch (error) {
+    return error.message;
+  }
+  return undefined;
+}
+
 function main(argv) {
   const manifest = loadManifest();
   if (argv.includes('--check')) {
-    const problems = checkOutputs(manifest);
+    const problems = [...checkOutputs(manifest), ...checkMedia(manifest)];
     for (const problem of problems) console.error(problem);
     return problems.length === 0 ? 0 : 1;
   }
   const outputs = buildOutputs(manifest);
   writeOutputs(outputs);
-  console.log(`wrote ${Object.keys(outputs).length} files under src/assets/`);
+  const media = buildMediaOutputs(manifest);
+  writeOutputs(media, MEDIA_ROOT);
+  console.log(
+    `wrote ${Object.keys(outputs).length} files under src/assets/ and ` +
+      `${Object.keys(media).length} under devservice/public/media/`,
+  );
   return 0;
 }
 
@@ -569,8 +620,10 @@ module.exports = {
   readPngSize,
   imagesIndexSource,
   buildOutputs,
+  buildMediaOutputs,
   writeOutputs,
   checkOutputs,
+  checkMedia,
   entryPath,
 };
 

@@ -140,3 +140,47 @@ describe('asset generator', () => {
     expect(() => assets.buildOutputs({ looks: {}, assets: [sound] })).toThrow(/no generator yet/);
   });
 });
+
+describe("devservice's pictures", () => {
+  const media = manifest.media;
+
+  it('draws each as a painted PNG of its size, and has written them all as drawn', () => {
+    const outputs = assets.buildMediaOutputs(manifest);
+    expect(Object.keys(outputs)).toEqual(media.map(entry => entry.name));
+    for (const entry of media) {
+      expect(assets.readPngSize(outputs[entry.name])).toEqual({
+        width: entry.width,
+        height: entry.height,
+      });
+      const { rgba } = assets.decodePng(outputs[entry.name]);
+      expect(rgba.some((byte, i) => i % 4 === 3 && byte > 0)).toBe(true);
+    }
+    expect(assets.checkMedia(manifest)).toEqual([]);
+  });
+
+  it('reports a missing and a stale picture', () => {
+    const root = tempRoot();
+    assets.writeOutputs(assets.buildMediaOutputs(manifest), root);
+    const [first, second] = media;
+    fs.rmSync(path.join(root, first.name));
+    fs.writeFileSync(
+      path.join(root, second.name),
+      assets.encodePng(second.width, second.height, Buffer.alloc(second.width * second.height * 4)),
+    );
+    expect(assets.checkMedia(manifest, root)).toEqual([
+      `media/${first.name}: missing`,
+      `media/${second.name}: stale, run npm run assets`,
+    ]);
+    fs.rmSync(root, { recursive: true });
+  });
+
+  it.each([
+    ['a name that is not one plain segment', { name: '../x.png', width: 1, height: 1 }],
+    ['a name in capitals', { name: 'Cover.png', width: 1, height: 1 }],
+    ['a picture without a size', { name: 'x.png' }],
+  ])('refuses %s', (_name, entry) => {
+    expect(() => assets.validateManifest({ looks: {}, assets: [], media: [entry] })).toThrow(
+      /media\//,
+    );
+  });
+});
