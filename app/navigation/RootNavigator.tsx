@@ -16,7 +16,7 @@ import { initialMetrics } from './initialMetrics';
 import { LoginExpiredAlert } from './LoginExpiredAlert';
 import { navigationRef } from './navigationRef';
 import { rootScreens } from './rootScreens';
-import { RoutePath, RouteHelper, type RootStackParamList } from './routes';
+import { RoutePath, RouteHelper, type RootStackParamList } from '../routes';
 import { startUp } from './startUp';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../app/store';
-import type { RootScreenProps } from '../../app/navigation/routes';
-import { ScreenPlaceholder } from '../../app/navigation/placeholder';
+import type { RootScreenProps } from '../../app/routes';
+import { ScreenPlaceholder } from '../../app/widgets';
 
 export function DashboardScreen(_props: RootScreenProps<'Dashboard'>) {
   const childName = useSelector((state: RootState) =>

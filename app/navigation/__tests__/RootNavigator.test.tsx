@@ -18,7 +18,7 @@ import { PlayerHelper } from '../../PlayerHelper';
 import { LoginExpiredAlert } from '../LoginExpiredAlert';
 import { RootNavigator } from '../RootNavigator';
 import { navigationRef } from '../navigationRef';
-import { RouteHelper } from '../routes';
+import { RouteHelper } from '../../routes';
 import { xiaoming } from '../../../jest/accountFixtures';
 
 jest.mock('../../storage', () => ({
