@@ -4,12 +4,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
 import { orientation } from '../../platform/orientation';
 import { AppEvent, EventBus, WECHAT_RESP_EVENT, listenEvent, type WeChatResp } from '../events';
 import { PlayerHelper } from '../PlayerHelper';
 import { SplashScreenHelper } from '../SplashScreenHelper';
-import type { AppDispatch, RootState } from '../store';
+import { useAppDispatch, useAppSelector } from '../store';
 import { cardOptions, stackScreenOptions } from './cardTransitions';
 import { applyChildCoins } from './childCoins';
 import { initialMetrics } from './initialMetrics';
@@ -37,8 +36,8 @@ const reportFocusedRoute = (state: NavigationState | undefined) => {
 
 /** Waits on an empty view (under the launch screen) for storage, then shows the root stack. */
 export function RootNavigator() {
-  const dispatch = useDispatch<AppDispatch>();
-  const initializing = useSelector((state: RootState) => state.user.init);
+  const dispatch = useAppDispatch();
+  const initializing = useAppSelector(state => state.user.init);
   // Once shown, the stack stays: a later sign-out leaves `init` absent, which is not waiting.
   const [running, setRunning] = useState(false);
   if (!initializing && !running) {
