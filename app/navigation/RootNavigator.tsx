@@ -16,6 +16,12 @@ import { LoginExpiredAlert } from './LoginExpiredAlert';
 import { navigationRef } from './navigationRef';
 import { rootScreens } from './rootScreens';
 import { RoutePath, RouteHelper, type RootStackParamList } from '../routes';
+import {
+  cardLifetimeLayout,
+  noteStackChange,
+  rememberStackState,
+  transitionListeners,
+} from './stackTransitions';
 import { startUp } from './startUp';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -32,6 +38,13 @@ const reportFocusedRoute = (state: NavigationState | undefined) => {
   if (focused) {
     RouteHelper.getInstance().setCurrentRoute(focused.name);
   }
+};
+
+const onStackReady = () => rememberStackState(navigationRef.getRootState());
+
+const onStackChange = (state: NavigationState | undefined) => {
+  reportFocusedRoute(state);
+  noteStackChange(state);
 };
 
 /** Waits on an empty view (under the launch screen) for storage, then shows the root stack. */
@@ -79,12 +92,15 @@ export function RootNavigator() {
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <NavigationContainer
           ref={navigationRef}
-          onStateChange={reportFocusedRoute}
+          onReady={onStackReady}
+          onStateChange={onStackChange}
           documentTitle={{ enabled: false }}
         >
           <Stack.Navigator
             initialRouteName={RoutePath.Dashboard}
             screenOptions={stackScreenOptions}
+            screenListeners={transitionListeners}
+            screenLayout={cardLifetimeLayout}
           >
             {rootScreens.map(screen => (
               <Stack.Screen
