@@ -4,12 +4,19 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { AlertHost, showActionSheet } from '../platform/alert';
 import { device, type Device } from '../platform/device';
-import { rootReducer, type AppStore, type RootState, type UserAction } from '../app/store';
+import {
+  rootReducer,
+  selectCurrentChild,
+  useAppSelector,
+  type AppStore,
+  type RootState,
+  type UserAction,
+} from '../app/store';
 import { colorValue } from '../app/theme';
 import {
   NavigationHeader,
@@ -80,7 +87,7 @@ function probeFrames(): void {
 
 function CoinScene() {
   const award = numberParam('coins', 10);
-  const golds = useSelector((state: RootState) => state.user.child?.golds ?? 0);
+  const golds = useAppSelector(state => selectCurrentChild(state)?.golds ?? 0);
   const [closed, setClosed] = useState(0);
   const { showCoinReward, coinRewardView } = useCoinReward();
 

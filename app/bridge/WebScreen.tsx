@@ -1,6 +1,6 @@
 import React from 'react';
-import type { RootScreenProps } from '../navigation/routes';
-import { ScreenPlaceholder } from '../navigation/placeholder';
+import type { RootScreenProps } from '../routes';
+import { ScreenPlaceholder } from '../widgets';
 
 export function WebScreen(_props: RootScreenProps<'Web'>) {
   return <ScreenPlaceholder routeKey="Web" />;

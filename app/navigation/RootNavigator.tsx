@@ -4,19 +4,24 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
 import { orientation } from '../../platform/orientation';
 import { AppEvent, EventBus, WECHAT_RESP_EVENT, listenEvent, type WeChatResp } from '../events';
 import { PlayerHelper } from '../PlayerHelper';
 import { setCurrentChildCoins } from '../session';
 import { SplashScreenHelper } from '../SplashScreenHelper';
-import type { AppDispatch, RootState } from '../store';
+import { useAppDispatch, useAppSelector } from '../store';
 import { cardOptions, stackScreenOptions } from './cardTransitions';
 import { initialMetrics } from './initialMetrics';
 import { LoginExpiredAlert } from './LoginExpiredAlert';
 import { navigationRef } from './navigationRef';
 import { rootScreens } from './rootScreens';
-import { RoutePath, RouteHelper, type RootStackParamList } from './routes';
+import { RoutePath, RouteHelper, type RootStackParamList } from '../routes';
+import {
+  cardLifetimeLayout,
+  noteStackChange,
+  rememberStackState,
+  transitionListeners,
+} from './stackTransitions';
 import { startUp } from './startUp';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -35,10 +40,17 @@ const reportFocusedRoute = (state: NavigationState | undefined) => {
   }
 };
 
+const onStackReady = () => rememberStackState(navigationRef.getRootState());
+
+const onStackChange = (state: NavigationState | undefined) => {
+  reportFocusedRoute(state);
+  noteStackChange(state);
+};
+
 /** Waits on an empty view (under the launch screen) for storage, then shows the root stack. */
 export function RootNavigator() {
-  const dispatch = useDispatch<AppDispatch>();
-  const initializing = useSelector((state: RootState) => state.user.init);
+  const dispatch = useAppDispatch();
+  const initializing = useAppSelector(state => state.user.init);
   // Once shown, the stack stays: a later sign-out leaves `init` absent, which is not waiting.
   const [running, setRunning] = useState(false);
   if (!initializing && !running) {
@@ -81,12 +93,15 @@ export function RootNavigator() {
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <NavigationContainer
           ref={navigationRef}
-          onStateChange={reportFocusedRoute}
+          onReady={onStackReady}
+          onStateChange={onStackChange}
           documentTitle={{ enabled: false }}
         >
           <Stack.Navigator
             initialRouteName={RoutePath.Dashboard}
             screenOptions={stackScreenOptions}
+            screenListeners={transitionListeners}
+            screenLayout={cardLifetimeLayout}
           >
             {rootScreens.map(screen => (
               <Stack.Screen

@@ -1,5 +1,3 @@
-// The route tables live apart so that screens can import them without the navigator.
-export * from './routes';
 export { RootNavigator } from './RootNavigator';
 export { startUp } from './startUp';
 export { LoginExpiredAlert } from './LoginExpiredAlert';

@@ -20,7 +20,7 @@ import { StudyScreen } from '../../study/lesson';
 import { CourseBattleScreen, UploadProfileScreen } from '../../study/works';
 import { PDFViewScreen, WebScreen } from '../bridge';
 import type { CardKind } from './cardTransitions';
-import { RoutePath, type RootScreenProps, type RootStackParamList } from './routes';
+import { RoutePath, type RootScreenProps, type RootStackParamList } from '../routes';
 
 /** One screen of the root stack: its route name, its component and how its card is shown. */
 export type RootScreen = {

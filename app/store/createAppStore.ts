@@ -1,4 +1,11 @@
-import { applyMiddleware, combineReducers, createStore, type Middleware, type Store } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+} from 'redux';
 import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 import { userReducer, type UserAction } from './userSlice';
 import type { UserState } from './types';
@@ -58,10 +65,15 @@ const actionLogger: Middleware = () => next => action => {
   return next(action);
 };
 
-export function createAppStore(): AppStore {
+// The combined reducer's inferred type takes no preloaded state.
+const appReducer: Reducer<RootState, UserAction, RootState> = (state, action) =>
+  rootReducer(state, action);
+
+/** `preloaded` lets tests start from a given state instead of the one start-up builds. */
+export function createAppStore(preloaded?: RootState): AppStore {
   const middleware: Middleware[] = [thunk as ThunkMiddleware<RootState, UserAction>];
   if (__DEV__) {
     middleware.push(actionLogger);
   }
-  return createStore(rootReducer, undefined, applyMiddleware(...middleware)) as AppStore;
+  return createStore(appReducer, preloaded, applyMiddleware(...middleware)) as AppStore;
 }

@@ -11,3 +11,12 @@ export {
 } from './userSlice';
 export type { UserAction } from './userSlice';
 export type { UserState, ParentUserInfo, ChildInfo, LoginResult, Role } from './types';
+export { useAppSelector, useAppDispatch } from './hooks';
+export {
+  selectCurrentChild,
+  selectChildId,
+  selectRole,
+  selectHasToken,
+  selectLoggedIn,
+  selectUserInfo,
+} from './selectors';

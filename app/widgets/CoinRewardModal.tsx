@@ -1,6 +1,7 @@
-import React, { memo, useImperativeHandle, useState, type Ref } from 'react';
+import React, { memo, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../src/assets/images';
+import { beginAnimation, type EndAnimation } from '../interactions';
 import { DeviceHelper, font } from '../theme';
 import { EmojiRain } from './EmojiRain';
 import { RollingNumber } from './RollingNumber';
@@ -32,6 +33,15 @@ function CoinRewardModalImpl(props: CoinRewardModalProps) {
   const [{ init = 0, increase = 10, onClose, ref }] = useState(props);
   const [total, setTotal] = useState(init);
   const [raining, setRaining] = useState(false);
+  // Deferred loads wait while the coins fall, until the close or until the overlay goes away.
+  const [running] = useState(() => new Set<EndAnimation>());
+  useEffect(
+    () => () => {
+      running.forEach(end => end());
+      running.clear();
+    },
+    [running],
+  );
 
   useImperativeHandle(
     ref,
@@ -40,11 +50,17 @@ function CoinRewardModalImpl(props: CoinRewardModalProps) {
         const award = Number.isFinite(n) ? n : 0;
         setTotal(shown => shown + award);
         setRaining(true);
+        const end = beginAnimation();
+        running.add(end);
         // Not cleared on unmount: the caller credits the award here, after the overlay has gone too.
-        setTimeout(() => onClose?.(), COIN_REWARD_CLOSE_MS);
+        setTimeout(() => {
+          running.delete(end);
+          end();
+          onClose?.();
+        }, COIN_REWARD_CLOSE_MS);
       },
     }),
-    [onClose],
+    [onClose, running],
   );
 
   return (

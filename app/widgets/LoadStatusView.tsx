@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import React, { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useLatest } from '../hooks';
 import { colorValue, font } from '../theme';
 
 export interface LoadStatusViewProps {
@@ -52,11 +53,8 @@ const StatusBody = memo(
 /** The screen-wide spinner, or on failure its text with a retry button. */
 export function LoadStatusView({ onRequest, ...rest }: LoadStatusViewProps) {
   // The drawing stays until `fail` or `error_msg` change; the retry still calls the newest handler.
-  const onRequestRef = useRef(onRequest);
-  useLayoutEffect(() => {
-    onRequestRef.current = onRequest;
-  });
-  const onRetry = useCallback(() => onRequestRef.current?.(), []);
+  const onRequestRef = useLatest(onRequest);
+  const onRetry = useCallback(() => onRequestRef.current?.(), [onRequestRef]);
   return <StatusBody {...rest} onRetry={onRetry} />;
 }
 

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import React, { memo, useCallback, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../../src/assets/images';
+import { useLatest } from '../hooks';
 import { DeviceHelper, colorValue, font } from '../theme';
 
 export interface NavigationHeaderProps {
@@ -81,17 +82,14 @@ const HeaderBody = memo(
 export function NavigationHeader({ onPress, ...rest }: NavigationHeaderProps) {
   const navigation = useNavigation();
   // The drawing may be older than the props; the back button still does what the caller says now.
-  const onPressRef = useRef(onPress);
-  useLayoutEffect(() => {
-    onPressRef.current = onPress;
-  });
+  const onPressRef = useLatest(onPress);
   const onBack = useCallback(() => {
     if (onPressRef.current) {
       onPressRef.current();
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     }
-  }, [navigation]);
+  }, [navigation, onPressRef]);
   return <HeaderBody {...rest} onBack={onBack} />;
 }
 

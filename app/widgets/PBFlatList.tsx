@@ -3,7 +3,6 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
@@ -17,6 +16,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useLatest } from '../hooks';
 import type { PageInfo } from '../utils';
 import { LoadStatusView } from './LoadStatusView';
 import { EmptyListView, LoadingMoreView } from './listViews';
@@ -250,10 +250,7 @@ const PagedList = memo(PagedListImpl, () => true) as typeof PagedListImpl;
  * the next page. It keeps the props of its mount, except that the newest `onFetch` is used.
  */
 export function PBFlatList<ItemT>(props: PBFlatListProps<ItemT>): ReactElement {
-  const fetchRef = useRef(props.onFetch);
-  useLayoutEffect(() => {
-    fetchRef.current = props.onFetch;
-  });
+  const fetchRef = useLatest(props.onFetch);
   const [mountProps] = useState(props);
   return <PagedList mountProps={mountProps} fetchRef={fetchRef} />;
 }

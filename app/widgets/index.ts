@@ -23,3 +23,4 @@ export { RollingNumber } from './RollingNumber';
 export { MAX_RAIN_COINS } from './coinRain';
 export { useCoinReward, COIN_REWARD_START_MS } from './useCoinReward';
 export type { CoinReward } from './useCoinReward';
+export { ScreenPlaceholder } from './ScreenPlaceholder';

@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../app/store';
-import type { RootScreenProps } from '../../app/navigation/routes';
-import { ScreenPlaceholder } from '../../app/navigation/placeholder';
+import { selectCurrentChild, selectHasToken, useAppSelector } from '../../app/store';
+import type { RootScreenProps } from '../../app/routes';
+import { ScreenPlaceholder } from '../../app/widgets';
 
 export function DashboardScreen(_props: RootScreenProps<'Dashboard'>) {
-  const childName = useSelector((state: RootState) =>
-    state.user.token ? state.user.child?.name : undefined,
-  );
+  const signedIn = useAppSelector(selectHasToken);
+  const child = useAppSelector(selectCurrentChild);
+  const childName = signedIn ? child?.name : undefined;
   return (
     <ScreenPlaceholder routeKey="Dashboard">
       {childName ? (

@@ -11,6 +11,7 @@ import {
   setLocalStorage,
 } from '../../storage';
 import { createAppStore, type AppStore, type ChildInfo, type ParentUserInfo } from '../../store';
+import * as interactionTracker from '../../interactions/interactions';
 import { alertFake } from '../../../platform/alert/fake';
 import { orientation } from '../../../platform/orientation/fake';
 import { splashScreenFake } from '../../../platform/splash-screen/fake';
@@ -18,7 +19,7 @@ import { PlayerHelper } from '../../PlayerHelper';
 import { LoginExpiredAlert } from '../LoginExpiredAlert';
 import { RootNavigator } from '../RootNavigator';
 import { navigationRef } from '../navigationRef';
-import { RouteHelper } from '../routes';
+import { RouteHelper } from '../../routes';
 import { xiaoming } from '../../../jest/accountFixtures';
 
 jest.mock('../../storage', () => ({
@@ -224,6 +225,26 @@ describe('RootNavigator', () => {
     act(() => navigationRef.navigate('AcitivityProgress'));
     expect(await screen.findByText('活动进度')).toBeTruthy();
     expect(RouteHelper.getInstance().getCurrentRoute()).toBe('AcitivityProgress');
+  });
+
+  it('tells the interaction tracker when a card opens and when a closing card has gone', async () => {
+    const began = jest.spyOn(interactionTracker, 'beginTransition');
+    const ended = jest.spyOn(interactionTracker, 'endTransition');
+    await renderStarted();
+    const callsFor = (spy: jest.SpyInstance, key: string) =>
+      spy.mock.calls.filter(([called]) => called === key).length;
+
+    act(() => navigationRef.navigate('Setting'));
+    const setting = navigationRef.getCurrentRoute()!.key;
+    await waitFor(() => expect(callsFor(ended, setting)).toBe(1));
+    expect(callsFor(began, setting)).toBeGreaterThanOrEqual(1);
+
+    const beganBeforePop = callsFor(began, setting);
+    act(() => navigationRef.goBack());
+    expect(callsFor(began, setting)).toBe(beganBeforePop + 1);
+    // The card's own end event is not delivered once its route has left the state.
+    await waitFor(() => expect(callsFor(ended, setting)).toBe(2));
+    expect(screen.queryByText('设置')).toBeNull();
   });
 
   it('stops listening when it goes away', async () => {

@@ -2,7 +2,7 @@ import { Animated } from 'react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { cardOptions, fadeScaleCardTransition, transparentCardOptions } from '../cardTransitions';
 import { rootScreens } from '../rootScreens';
-import { RoutePath, RoutePathName, RouteHelper } from '../routes';
+import { RoutePath, RoutePathName, RouteHelper } from '../../routes';
 
 jest.mock('../../api', () => ({ aysncGetUserInfo: jest.fn() }));
 

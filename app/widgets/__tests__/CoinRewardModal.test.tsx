@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { Animated } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { runAfterInteractions } from '../../interactions';
 import { CoinRewardModal, type CoinRewardModalHandle } from '../CoinRewardModal';
 import { CoinDrop, EmojiRain } from '../EmojiRain';
 import { ROLL_MS } from '../RollingNumber';
@@ -92,6 +93,26 @@ describe('CoinRewardModal', () => {
     unmount();
     wait(3000);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds deferred tasks back while the coins fall: until the close, or until the overlay goes', () => {
+    const { start, unmount } = mount({ increase: 3 });
+    const afterClose = jest.fn();
+    start(3);
+    runAfterInteractions(afterClose);
+    wait(2999);
+    expect(afterClose).not.toHaveBeenCalled();
+    // The close, then the next tick.
+    wait(2);
+    expect(afterClose).toHaveBeenCalledTimes(1);
+
+    const afterRemoval = jest.fn();
+    start(3);
+    runAfterInteractions(afterRemoval);
+    wait(1000);
+    unmount();
+    wait(1);
+    expect(afterRemoval).toHaveBeenCalledTimes(1);
   });
 
   it('rolls each digit of the total to the new value, settling well within the close time', () => {

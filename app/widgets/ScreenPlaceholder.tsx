@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { colorValue } from '../../theme';
-import { NavigationHeader } from '../../widgets';
+import { colorValue } from '../theme';
+import { NavigationHeader } from './NavigationHeader';
 import { RoutePathName, type TitledRouteKey } from '../routes';
 
 interface Props {

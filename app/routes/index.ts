@@ -1,3 +1,4 @@
+// Route tables and params sit below the navigator, so that screens can import them.
 export { RoutePath, RoutePathName } from './rootRoutes';
 export type { RouteKey, RouteName, TitledRouteKey } from './rootRoutes';
 export { ParentRoomRoutePath, ParentRoomRoutePathName } from './parentRoomRoutes';

@@ -1,0 +1,2 @@
+// Hooks shared by widgets and screens; this folder imports nothing of the app.
+export { useLatest } from './useLatest';
