@@ -18,6 +18,7 @@ import {
   useCoinReward,
   type ListFetchResult,
 } from '../app/widgets';
+import accounts from '../devservice/fixtures/accounts.json';
 
 /** What the scenes report to the bench and the browser tests. */
 export interface HarnessReport {
@@ -188,20 +189,16 @@ function ListScene() {
   );
 }
 
+// devservice's first seeded child (7, 小明); the scenes draw no picture.
+const { password: _password, parent_id: _parent, ...fixtureChild } = accounts.children[0];
+
 // Seeded in memory, so the page signs nobody in for the app on the same origin.
 const seeded: RootState = {
   user: {
     init: false,
     role: '0',
     token: null,
-    child: {
-      id: 1,
-      name: '小明',
-      gender: 1,
-      birthday: '2018-05-01',
-      avatar: '',
-      golds: numberParam('init', 100),
-    },
+    child: { ...fixtureChild, avatar: '', golds: numberParam('init', 100) },
   },
 };
 const store = createStore(
