@@ -54,6 +54,11 @@ module.exports = tseslint.config(
     languageOptions: { globals: { ...globals.browser } },
   },
   {
+    // Playwright fixtures hand their value on through `use`, which is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['devservice/**', 'scripts/**', 'e2e/**', '.ci/**', '*.config.js', '*.config.ts'],
     rules: { 'no-console': 'off' },
   },
