@@ -20,8 +20,43 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Device facts are read in platform/ only (one device-facts module); the rest asks it.
+    // The arrows between folders are dependency-cruiser's (.dependency-cruiser.js).
+    ignores: ['platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform', 'NativeModules'],
+              message: 'Ask platform/ for device facts.',
+            },
+            { name: 'react-native-device-info', message: 'Ask platform/ for device facts.' },
+          ],
+          patterns: [
+            {
+              group: [
+                'react-native-device-info/*',
+                'react-native/Libraries/Utilities/Platform*',
+                'react-native/Libraries/BatchedBridge/NativeModules*',
+              ],
+              message: 'Ask platform/ for device facts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.web.ts', '**/*.web.tsx', 'e2e/**', 'web/**'],
     languageOptions: { globals: { ...globals.browser } },
+  },
+  {
+    // Playwright fixtures hand their value on through `use`, which is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['devservice/**', 'scripts/**', 'e2e/**', '.ci/**', '*.config.js', '*.config.ts'],

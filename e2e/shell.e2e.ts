@@ -1,31 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { resetDevService } from './helpers';
-
-/** The fixture parent's login as the app stores it in the browser. */
-const xiaoming = {
-  id: 7,
-  name: '小明',
-  gender: 1,
-  birthday: '2018-05-01',
-  avatar: '',
-  golds: 1,
-  username: 'xiaoming',
-};
-const staleParent = { telephone: '13800000001', children: [xiaoming] };
-
-async function storeLogin(page: Page, token: string) {
-  await page.evaluate(
-    ({ token, user, child }) => {
-      // The token lives where the web build's secure store keeps it; the rest as plain keys.
-      window.localStorage.setItem('tandrel.token', token);
-      window.localStorage.setItem('userInfo', JSON.stringify(user));
-      window.localStorage.setItem('child', JSON.stringify(child));
-      window.localStorage.setItem('role', '1');
-      window.localStorage.setItem('lastChildId', '7');
-    },
-    { token, user: staleParent, child: xiaoming },
-  );
-}
+import type { APIRequestContext, Page } from '@playwright/test';
+import { devOrigin } from './helpers';
+import { expect, openApp, signInParent, staleCopy, test } from './fixtures';
+import { dashboardScreen } from './screens/dashboard';
 
 const stored = (page: Page) =>
   page.evaluate(() =>
@@ -39,7 +15,11 @@ const stored = (page: Page) =>
 
 const userState = (page: Page) => page.evaluate(() => window.__tandrel?.getState().user);
 
-test.beforeEach(async ({ request }) => resetDevService(request));
+/** Makes the login stored in the page expire on the server. */
+async function expireStoredLogin(page: Page, request: APIRequestContext) {
+  const token = (await stored(page))['tandrel.token'];
+  await request.post(`${devOrigin}/__dev/expire-token`, { data: { token } });
+}
 
 test('a cold start shows only the launch screen until storage loads, then the dashboard', async ({
   page,
@@ -62,8 +42,7 @@ test('a cold start shows only the launch screen until storage loads, then the da
 
   await page.goto('/');
 
-  await expect(page.getByText('仪表盘', { exact: true })).toBeVisible();
-  await expect(page.locator('#launch-screen')).toHaveCount(0);
+  await dashboardScreen(page).shown();
   const log = await page.evaluate(
     () => (window as unknown as { __launchLog: unknown }).__launchLog,
   );
@@ -71,20 +50,57 @@ test('a cold start shows only the launch screen until storage loads, then the da
   expect(log).toEqual({ launchSeen: true, overlap: false, blank: false, initAtHide: false });
 });
 
-test('a stored login is restored and refreshed from the server', async ({ page }) => {
-  await page.goto('/');
-  await storeLogin(page, 'parent-token-1');
-  await page.reload();
+test('a stored login is restored and refreshed from the server', async ({ page, request }) => {
+  await openApp(page, staleCopy(await signInParent(request, 1, 7)));
 
-  await expect(page.getByText('小明', { exact: true })).toBeVisible();
+  await expect(dashboardScreen(page).childName).toHaveText('小明');
   await expect.poll(async () => (await userState(page))?.userInfo?.children?.length).toBe(2);
   expect((await userState(page))?.child).toMatchObject({ id: 7, golds: 120 });
   await expect.poll(async () => JSON.parse((await stored(page)).child ?? '{}').golds).toBe(120);
 });
 
-test('an expired stored login shows one alert whose "确定" signs out', async ({ page }) => {
-  await page.goto('/');
-  await storeLogin(page, 'expired-token');
+test.describe('the app starts in the stored login state', () => {
+  test('a parent with children, 小明 current', async ({ signedInParent: page }) => {
+    expect(await userState(page)).toMatchObject({
+      role: '1',
+      lastChildId: '7',
+      child: { id: 7, golds: 120 },
+      userInfo: { telephone: '13800000001', children: [{ id: 7 }, { id: 8 }] },
+      waitForAddChild: false,
+      waitForBindPhone: false,
+    });
+  });
+
+  test('a parent without phone or child waits for both', async ({
+    parentWithoutPhoneOrChild: page,
+  }) => {
+    await expect(dashboardScreen(page).childName).toHaveCount(0);
+    expect(await userState(page)).toMatchObject({
+      role: '1',
+      child: null,
+      userInfo: { telephone: '', children: [] },
+      waitForAddChild: true,
+      waitForBindPhone: true,
+    });
+  });
+
+  test('a child with its own login, without a parent record', async ({ childLogin: page }) => {
+    expect(await userState(page)).toMatchObject({
+      role: '0',
+      lastChildId: '7',
+      userInfo: null,
+      child: { id: 7, name: '小明', golds: 120 },
+      waitForAddChild: false,
+      waitForBindPhone: false,
+    });
+  });
+});
+
+test('an expired stored login shows one alert whose "确定" signs out', async ({
+  signedInParent: page,
+  request,
+}) => {
+  await expireStoredLogin(page, request);
   await page.reload();
 
   const dialog = page.getByRole('alertdialog');
@@ -138,10 +154,10 @@ const routes: [route: string, title: string, card: 'page' | 'overlay', params?: 
   ['TestPage', '测试页面', 'page'],
 ];
 
-test('every route opens its screen by name, and each screen leads back', async ({ page }) => {
-  await page.goto('/');
-  const dashboard = page.getByText('仪表盘', { exact: true });
-  await expect(dashboard).toBeVisible();
+test('every route opens its screen by name, and each screen leads back', async ({
+  signedOut: page,
+}) => {
+  const dashboard = dashboardScreen(page).title;
 
   for (const [route, title, card, params] of routes) {
     await test.step(route, async () => {

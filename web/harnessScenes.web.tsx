@@ -27,6 +27,7 @@ import {
   useCoinReward,
   type ListFetchResult,
 } from '../app/widgets';
+import accounts from '../devservice/fixtures/accounts.json';
 
 /** What the scenes report to the bench and the browser tests. */
 export interface HarnessReport {
@@ -231,20 +232,16 @@ function PlatformScene() {
 const scenes = { coin: CoinScene, list: ListScene, platform: PlatformScene };
 const sceneComponent = scenes[scene as keyof typeof scenes] ?? CoinScene;
 
+// devservice's first seeded child (7, 小明); the scenes draw no picture.
+const { password: _password, parent_id: _parent, ...fixtureChild } = accounts.children[0];
+
 // Seeded in memory, so the page signs nobody in for the app on the same origin.
 const seeded: RootState = {
   user: {
     init: false,
     role: '0',
     token: null,
-    child: {
-      id: 1,
-      name: '小明',
-      gender: 1,
-      birthday: '2018-05-01',
-      avatar: '',
-      golds: numberParam('init', 100),
-    },
+    child: { ...fixtureChild, avatar: '', golds: numberParam('init', 100) },
   },
 };
 const store = createStore(

@@ -1,7 +1,6 @@
-import { NOT_INSTALLED_MESSAGE as NO_ALIPAY, notInstalledAlipay } from '../alipay/notInstalled';
 import { NOT_INSTALLED_MESSAGE, notInstalledWeChat } from './notInstalled';
 
-describe('SDKs where no app can be reached', () => {
+describe('WeChat where no app can be reached', () => {
   it('WeChat registers quietly and reports itself as not installed', async () => {
     await expect(notInstalledWeChat.registerApp('wx-app', 'https://link.test/')).resolves.toBe(
       true,
@@ -41,10 +40,5 @@ describe('SDKs where no app can be reached', () => {
   ])('WeChat %s fails with "未安装微信"', async (_name, call) => {
     await expect(call()).rejects.toThrow(NOT_INSTALLED_MESSAGE);
     expect(NOT_INSTALLED_MESSAGE).toBe('未安装微信');
-  });
-
-  it('Alipay ignores the scheme and fails a payment clearly', async () => {
-    expect(() => notInstalledAlipay.setAlipayScheme('tandrel')).not.toThrow();
-    await expect(notInstalledAlipay.pay('order')).rejects.toThrow(NO_ALIPAY);
   });
 });

@@ -11,7 +11,17 @@ import {
   setLocalStorage,
 } from '../../storage';
 import { createAppStore, type AppStore, type ChildInfo, type ParentUserInfo } from '../../store';
-import * as interactionTracker from '../../interactions/interactions';
+import * as interactionTracker from '../../interactions';
+
+// Watched, not replaced: the navigator reports to the real tracker through these.
+jest.mock('../../interactions', () => {
+  const actual = jest.requireActual('../../interactions');
+  return {
+    ...actual,
+    beginTransition: jest.fn(actual.beginTransition),
+    endTransition: jest.fn(actual.endTransition),
+  };
+});
 import { alertFake } from '../../../platform/alert/fake';
 import { orientation } from '../../../platform/orientation/fake';
 import { splashScreenFake } from '../../../platform/splash-screen/fake';
@@ -228,10 +238,12 @@ describe('RootNavigator', () => {
   });
 
   it('tells the interaction tracker when a card opens and when a closing card has gone', async () => {
-    const began = jest.spyOn(interactionTracker, 'beginTransition');
-    const ended = jest.spyOn(interactionTracker, 'endTransition');
+    const began = interactionTracker.beginTransition as jest.Mock;
+    const ended = interactionTracker.endTransition as jest.Mock;
+    began.mockClear();
+    ended.mockClear();
     await renderStarted();
-    const callsFor = (spy: jest.SpyInstance, key: string) =>
+    const callsFor = (spy: jest.Mock, key: string) =>
       spy.mock.calls.filter(([called]) => called === key).length;
 
     act(() => navigationRef.navigate('Setting'));

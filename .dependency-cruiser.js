@@ -1,0 +1,70 @@
+// Import arrows between folders (run by `npm run lint:deps`): a folder others use is entered
+// through its index.ts only; app/ and platform/ stay below the features; no circle, types included.
+
+/** A folder that others import from, captured as $1 (app/api/, home/dashboard/, player/, ...). */
+const UNIT = '^((?:app|platform|study|account|home|growth)/[^/]+/|player/|src/assets/images/)';
+const INDEX = `${UNIT}index(?:\\.web)?\\.(?:ts|tsx)$`;
+const FEATURES = '^(?:player|study|account|home|growth)/';
+const FAKE = '^platform/[^/]+/fake\\.tsx?$';
+const TESTS = '(?:^jest/|/__tests__/|\\.test\\.(?:ts|tsx|js)$)';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'through-index',
+      comment: 'Another folder is used through its index.ts (a folder uses its own files freely).',
+      severity: 'error',
+      from: { path: UNIT },
+      to: { path: UNIT, pathNot: ['^$1', INDEX, FAKE] },
+    },
+    {
+      name: 'through-index',
+      comment: 'Another folder is used through its index.ts.',
+      severity: 'error',
+      // The web build reads the list of settings it may pass on, a plain JSON file.
+      from: { pathNot: [UNIT, '^scripts/webSettings\\.mts$'] },
+      to: { path: UNIT, pathNot: [INDEX, FAKE] },
+    },
+    {
+      name: 'fakes-in-tests',
+      comment: 'A platform fake is for tests, which steer the layer through it.',
+      severity: 'error',
+      from: { pathNot: [TESTS, '^platform/'] },
+      to: { path: FAKE },
+    },
+    {
+      name: 'app-below-features',
+      comment: 'app/ never imports a feature folder; only the screen table registers screens.',
+      severity: 'error',
+      from: { path: '^app/', pathNot: '^app/navigation/rootScreens\\.ts$' },
+      to: { path: FEATURES },
+    },
+    {
+      name: 'platform-imports-nothing-of-the-app',
+      comment: 'platform/ layers use neither app/ nor a feature folder.',
+      severity: 'error',
+      from: { path: '^platform/' },
+      to: { path: ['^app/', FEATURES] },
+    },
+    {
+      name: 'no-circular',
+      comment: 'No import circle, type-only imports included.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(?:node_modules|dist|\\.tmp|coverage|test-results|playwright-report)/' },
+    // Type-only imports count as arrows too.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.mts', '.mjs', '.cjs', '.json'],
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+  },
+};

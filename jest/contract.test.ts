@@ -1,0 +1,130 @@
+// devservice answers every API path the app calls: one row per call, made by the app's own API
+// function against a running devservice. A new endpoint function gets its row here.
+import * as api from '../app/api';
+import {
+  ApiError,
+  addChild,
+  childLogin,
+  getBandingTelephoneVerifycode,
+  getUserInfo,
+  getVerifyCode,
+  login,
+  loginByWeChat,
+  setBandingTelephone,
+  setChildAccount,
+  updateChildInfo,
+} from '../app/api';
+import { StorageKey, initStorage, removeLocalStorage, setLocalStorage } from '../app/storage';
+import accounts from '../devservice/fixtures/accounts.json';
+
+interface DevService {
+  listen(port: number): Promise<number>;
+  close(): Promise<void>;
+}
+const { createDevService } = require('../devservice/server') as {
+  createDevService: () => DevService;
+};
+
+let mockBaseUrl = '';
+jest.mock('../app/config', () => ({
+  get APP_BASE_URL() {
+    return mockBaseUrl;
+  },
+}));
+
+type Caller = 'nobody' | 'parent' | 'child';
+
+const [parent] = accounts.parents;
+const [child] = accounts.children;
+const phone = { telephone: parent.telephone, code: accounts.verifyCode };
+const captcha = {
+  telephone: parent.telephone,
+  nc_sessionId: 's',
+  nc_token: 't',
+  nc_scene: 'nc',
+  nc_sig: 'g',
+  is_app_login: 1 as const,
+};
+const childFields = { name: '小刚', birthday: '2019-02-03', gender: 1 };
+
+const rows: [endpoint: keyof typeof api, as: Caller, call: () => Promise<unknown>][] = [
+  ['getUserInfo', 'parent', () => getUserInfo('1')],
+  ['getUserInfo', 'child', () => getUserInfo('0')],
+  ['getVerifyCode', 'nobody', () => getVerifyCode(captcha)],
+  ['getBandingTelephoneVerifycode', 'parent', () => getBandingTelephoneVerifycode(captcha)],
+  ['setBandingTelephone', 'parent', () => setBandingTelephone(phone)],
+  ['login', 'nobody', () => login(phone)],
+  ['addChild', 'parent', () => addChild(childFields)],
+  ['childLogin', 'nobody', () => childLogin({ name: child.username, password: child.password })],
+  ['updateChildInfo', 'parent', () => updateChildInfo(child.id, childFields)],
+  [
+    'setChildAccount',
+    'parent',
+    () =>
+      setChildAccount(accounts.children[1].id, {
+        username: 'xiaohong',
+        password: 'secret1',
+        password_confirmation: 'secret1',
+      }),
+  ],
+  ['loginByWeChat', 'nobody', () => loginByWeChat({ code: Object.keys(accounts.weChatCodes)[0] })],
+];
+
+/** What app/api exports besides endpoint functions. */
+const NOT_ENDPOINTS = new Set(['apiClient', 'ApiError', 'apiPath', 'pathId', 'aysncGetUserInfo']);
+
+const parentToken = Object.entries(accounts.tokens).find(
+  ([, session]) => session.role === '1' && session.id === parent.id && !('expired' in session),
+)![0];
+
+async function signIn(as: Caller): Promise<void> {
+  if (as === 'parent') {
+    setLocalStorage(StorageKey.token, parentToken);
+    setLocalStorage(StorageKey.role, '1');
+  } else if (as === 'child') {
+    const { data } = await childLogin({ name: child.username, password: child.password });
+    setLocalStorage(StorageKey.token, data.token);
+    setLocalStorage(StorageKey.role, '0');
+  }
+}
+
+/** "routed" when devservice handled the request, whatever it answered; else what happened. */
+async function outcome(request: Promise<unknown>): Promise<string> {
+  try {
+    await request;
+    return 'routed';
+  } catch (error) {
+    if (!(error instanceof ApiError)) throw error;
+    if (error.kind === 'http' && error.status === 404 && error.message === 'Not Found') {
+      return 'no route (404 Not Found)';
+    }
+    return error.kind === 'refused' || error.kind === 'http'
+      ? 'routed'
+      : `${error.kind}: ${error.message}`;
+  }
+}
+
+let dev: DevService;
+beforeAll(async () => {
+  dev = createDevService();
+  mockBaseUrl = `http://127.0.0.1:${await dev.listen(0)}/`;
+  await initStorage();
+});
+afterAll(() => dev.close());
+beforeEach(async () => {
+  await fetch(mockBaseUrl + '__dev/reset', { method: 'POST' });
+  removeLocalStorage(StorageKey.token);
+  removeLocalStorage(StorageKey.role);
+});
+
+it.each(rows)('devservice answers %s called by %s', async (_endpoint, as, call) => {
+  await signIn(as);
+  expect(await outcome(call())).toBe('routed');
+});
+
+it('has a row for every endpoint function of app/api', () => {
+  const endpoints = Object.keys(api).filter(
+    name => typeof api[name as keyof typeof api] === 'function' && !NOT_ENDPOINTS.has(name),
+  );
+  expect(endpoints.filter(name => !rows.some(([endpoint]) => endpoint === name))).toEqual([]);
+});
