@@ -1,6 +1,7 @@
 // devservice answers every API path the app calls: one row per call, made by the app's own API
 // function against a running devservice. A new endpoint function gets its row here.
 import * as api from '../app/api';
+import * as studyApi from '../study/api';
 import {
   ApiError,
   addChild,
@@ -47,7 +48,10 @@ const captcha = {
 };
 const childFields = { name: '小刚', birthday: '2019-02-03', gender: 1 };
 
-const rows: [endpoint: keyof typeof api, as: Caller, call: () => Promise<unknown>][] = [
+type Endpoint = keyof typeof api | keyof typeof studyApi;
+const study = studyApi;
+
+const rows: [endpoint: Endpoint, as: Caller, call: () => Promise<unknown>][] = [
   ['getUserInfo', 'parent', () => getUserInfo('1')],
   ['getUserInfo', 'child', () => getUserInfo('0')],
   ['getVerifyCode', 'nobody', () => getVerifyCode(captcha)],
@@ -68,6 +72,51 @@ const rows: [endpoint: keyof typeof api, as: Caller, call: () => Promise<unknown
       }),
   ],
   ['loginByWeChat', 'nobody', () => loginByWeChat({ code: Object.keys(accounts.weChatCodes)[0] })],
+  // The course world: child 7, lessons 101 and 102, steps 1011 to 1014.
+  ['getProductsStage', 'nobody', () => study.getProductsStage()],
+  ['getProductsStage', 'parent', () => study.getProductsStage(child.id)],
+  ['getLatestCourse', 'parent', () => study.getLatestCourse(child.id)],
+  ['getLatestLearnRecord', 'parent', () => study.getLatestLearnRecord(child.id)],
+  ['getExperienceCourse', 'parent', () => study.getExperienceCourse(child.id)],
+  ['getExperienceGroupProduct', 'parent', () => study.getExperienceGroupProduct(child.id)],
+  ['getFreeExperienceProduct', 'nobody', () => study.getFreeExperienceProduct()],
+  ['getFreeCourse', 'parent', () => study.getFreeCourse(child.id, 101)],
+  [
+    'recordDownloadAttachment',
+    'parent',
+    () => study.recordDownloadAttachment(child.id, 101, 10102),
+  ],
+  ['recordLearnProgress', 'child', () => study.recordLearnProgress(child.id, 101, 0)],
+  ['getContentRule', 'parent', () => study.getContentRule(child.id, 1011)],
+  [
+    'markBattleHomeworkVideo',
+    'parent',
+    () => study.markBattleHomeworkVideo(child.id, 101, 1014, 10121),
+  ],
+  ['getVodVideoPlayInfo', 'parent', () => study.getVodVideoPlayInfo(1011, child.id)],
+  ['getStudyQuestions', 'parent', () => study.getStudyQuestions(1011, child.id)],
+  ['getBattleCouple', 'child', () => study.getBattleCouple(1014, child.id, 0, 'next')],
+  ['recordQuestion', 'parent', () => study.recordQuestion(5001, child.id, 1, 10111)],
+  ['voteBattle', 'child', () => study.voteBattle(601, 1, 'red', 10122)],
+  [
+    'getLatestCollection',
+    'parent',
+    () => study.getLatestCollection({ user_study_account_id: child.id }),
+  ],
+  ['getUserUnCollectionLearnRecord', 'parent', () => study.getUserUnCollectionLearnRecord(9001)],
+  [
+    'userCollections',
+    'parent',
+    () =>
+      study.userCollections({
+        user_learn_record_id: 9002,
+        title: '我的作品',
+        is_private: 0,
+        is_battle: 1,
+        video_id: 'v-1',
+        video_original_url: '/media/work-1.mp4',
+      }),
+  ],
 ];
 
 /** What app/api exports besides endpoint functions. */
@@ -122,9 +171,12 @@ it.each(rows)('devservice answers %s called by %s', async (_endpoint, as, call) 
   expect(await outcome(call())).toBe('routed');
 });
 
-it('has a row for every endpoint function of app/api', () => {
-  const endpoints = Object.keys(api).filter(
-    name => typeof api[name as keyof typeof api] === 'function' && !NOT_ENDPOINTS.has(name),
+it('has a row for every endpoint function of the app', () => {
+  const modules: Record<string, unknown>[] = [api, studyApi];
+  const endpoints = modules.flatMap(module =>
+    Object.keys(module).filter(
+      name => typeof module[name] === 'function' && !NOT_ENDPOINTS.has(name),
+    ),
   );
   expect(endpoints.filter(name => !rows.some(([endpoint]) => endpoint === name))).toEqual([]);
 });
