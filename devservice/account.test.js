@@ -1,28 +1,8 @@
 'use strict';
-const { createDevService } = require('./server');
+const { withDevService } = require('./testing');
 
-const API = '/api/frontend/v1/tandrel/';
-let dev;
-let origin;
-
-beforeAll(async () => {
-  dev = createDevService();
-  origin = `http://127.0.0.1:${await dev.listen(0)}`;
-});
-afterAll(() => dev.close());
-beforeEach(() => fetch(`${origin}/__dev/reset`, { method: 'POST' }));
-
-async function call(method, path, { token, userType, body } = {}) {
-  const headers = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = token;
-  if (userType) headers['User-Type'] = userType;
-  const res = await fetch(origin + (path.startsWith('/') ? path : API + path), {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const service = withDevService();
+const { call } = service;
 
 const captcha = { nc_sessionId: 's', nc_token: 't', nc_sig: 'g', nc_scene: 'nc', is_app_login: 1 };
 
@@ -58,7 +38,7 @@ it('signs a parent in by text-message code and serves the account with the new t
       name: '小明',
       gender: 1,
       birthday: '2018-05-01',
-      avatar: `${origin}/media/avatar-default.png`,
+      avatar: `${service.origin}/media/avatar-default.png`,
       golds: 120,
       username: 'xiaoming',
     },
@@ -162,7 +142,7 @@ it('adds, edits and gives a login to a child of the signed-in parent only', asyn
     name: '小刚',
     golds: 0,
     username: '',
-    avatar: `${origin}/media/avatar-default.png`,
+    avatar: `${service.origin}/media/avatar-default.png`,
   });
 
   const edited = await call('PUT', `update-child/${id}`, {
@@ -173,7 +153,7 @@ it('adds, edits and gives a login to a child of the signed-in parent only', asyn
     name: '小刚刚',
     birthday: '2019-02-04',
     gender: 0,
-    avatar: `${origin}/media/avatar-default.png`,
+    avatar: `${service.origin}/media/avatar-default.png`,
   });
 
   const account = await call('POST', `set-child-login-account/${id}`, {

@@ -1,32 +1,12 @@
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
-const { createDevService } = require('./server');
+const { withDevService } = require('./testing');
 
-const API = '/api/frontend/v1/tandrel/';
 const PARENT = { token: 'parent-token-1', userType: 'p' };
 const OTHER_PARENT = { token: 'parent-token-2', userType: 'p' };
-let dev;
-let origin;
-
-beforeAll(async () => {
-  dev = createDevService();
-  origin = `http://127.0.0.1:${await dev.listen(0)}`;
-});
-afterAll(() => dev.close());
-beforeEach(() => fetch(`${origin}/__dev/reset`, { method: 'POST' }));
-
-async function call(method, path, { token, userType, body } = {}) {
-  const headers = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = token;
-  if (userType) headers['User-Type'] = userType;
-  const res = await fetch(origin + (path.startsWith('/') ? path : API + path), {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const service = withDevService();
+const { call } = service;
 
 const get = async (path, auth = PARENT) => (await call('GET', path, auth)).body;
 const post = async (path, body, auth = PARENT) =>
@@ -60,7 +40,7 @@ describe('catalogue', () => {
         id: expect.any(Number),
         group_product_id: expect.any(Number),
         description: expect.any(String),
-        story_image: [{ url: `${origin}/media/stage-1.png` }],
+        story_image: [{ url: `${service.origin}/media/stage-1.png` }],
       });
     }
   });
@@ -106,7 +86,7 @@ describe('catalogue', () => {
     const pictures = [...new Set(text.match(/\/media\/[a-z0-9-]+\.png/g))];
     expect(pictures.length).toBeGreaterThan(20);
     for (const picture of pictures.filter(p => p !== '/media/avatar-default.png')) {
-      const res = await fetch(origin + picture);
+      const res = await fetch(service.origin + picture);
       expect([picture, res.status, res.headers.get('content-type')]).toEqual([
         picture,
         200,
@@ -144,7 +124,7 @@ describe('the fixture lesson', () => {
       [8, 3],
     ]);
     expect(questions[0].question_choice_options[0].choice_imgs[0]).toEqual({
-      url: `${origin}/media/option-circle.png`,
+      url: `${service.origin}/media/option-circle.png`,
       width: 200,
       height: 200,
     });

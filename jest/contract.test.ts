@@ -17,21 +17,9 @@ import {
 } from '../app/api';
 import { StorageKey, initStorage, removeLocalStorage, setLocalStorage } from '../app/storage';
 import accounts from '../devservice/fixtures/accounts.json';
+import { withDevService } from './apiBase';
 
-interface DevService {
-  listen(port: number): Promise<number>;
-  close(): Promise<void>;
-}
-const { createDevService } = require('../devservice/server') as {
-  createDevService: () => DevService;
-};
-
-let mockBaseUrl = '';
-jest.mock('../app/config', () => ({
-  get APP_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('../app/config', () => require('./apiBase').configWithApiBase);
 
 type Caller = 'nobody' | 'parent' | 'child';
 
@@ -153,15 +141,9 @@ async function outcome(request: Promise<unknown>): Promise<string> {
   }
 }
 
-let dev: DevService;
-beforeAll(async () => {
-  dev = createDevService();
-  mockBaseUrl = `http://127.0.0.1:${await dev.listen(0)}/`;
-  await initStorage();
-});
-afterAll(() => dev.close());
-beforeEach(async () => {
-  await fetch(mockBaseUrl + '__dev/reset', { method: 'POST' });
+withDevService();
+beforeAll(() => initStorage());
+beforeEach(() => {
   removeLocalStorage(StorageKey.token);
   removeLocalStorage(StorageKey.role);
 });

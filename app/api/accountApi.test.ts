@@ -11,24 +11,11 @@ import {
   updateChildInfo,
 } from './accountApi';
 import { ApiError } from './ApiError';
-import { startTestServer, type TestServer } from '../../jest/testServer';
+import { withTestServer } from '../../jest/apiBase';
 
-let mockBaseUrl = '';
-jest.mock('../config', () => ({
-  get APP_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('../config', () => require('../../jest/apiBase').configWithApiBase);
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  mockBaseUrl = server.origin;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-});
+const server = withTestServer();
 
 const API = '/api/frontend/v1/tandrel/';
 const captcha = {

@@ -4,33 +4,17 @@ import { StorageKey, getToken, initStorage, removeLocalStorage } from '../storag
 import { createAppStore, updateUser, type ChildInfo, type ParentUserInfo } from '../store';
 import { childLogin, getUserInfo, login } from './accountApi';
 import { aysncGetUserInfo } from './aysncGetUserInfo';
+import { withDevService } from '../../jest/apiBase';
 
-interface DevService {
-  listen(port: number): Promise<number>;
-  close(): Promise<void>;
-}
-const { createDevService } = require('../../devservice/server') as {
-  createDevService: () => DevService;
-};
+jest.mock('../config', () => require('../../jest/apiBase').configWithApiBase);
 
-let mockBaseUrl = '';
-jest.mock('../config', () => ({
-  get APP_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
-
-let dev: DevService;
+withDevService();
 beforeAll(async () => {
-  dev = createDevService();
-  mockBaseUrl = `http://127.0.0.1:${await dev.listen(0)}/`;
   await initStorage();
   // The development store logs every action.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterAll(() => dev.close());
-beforeEach(async () => {
-  await fetch(mockBaseUrl + '__dev/reset', { method: 'POST' });
+beforeEach(() => {
   for (const key of [StorageKey.token, StorageKey.child, StorageKey.role, StorageKey.userInfo]) {
     removeLocalStorage(key);
   }

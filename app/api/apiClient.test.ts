@@ -5,28 +5,17 @@ import { StorageKey, getToken, initStorage, removeLocalStorage, setLocalStorage 
 import { ApiError } from './ApiError';
 import { isSameLogin } from '../session';
 import { apiClient } from './apiClient';
-import { startTestServer, type Reply, type TestServer } from '../../jest/testServer';
+import { apiBase, withTestServer } from '../../jest/apiBase';
+import type { Reply } from '../../jest/testServer';
 
-let mockBaseUrl = '';
-jest.mock('../config', () => ({
-  get APP_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('../config', () => require('../../jest/apiBase').configWithApiBase);
 
-let server: TestServer;
+const server = withTestServer();
 const invalidEvents = jest.fn();
 let subscription: { remove(): void };
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  mockBaseUrl = server.origin;
-  server.seen.length = 0;
-  server.answer(() => ({ body: { code: 200, message: '', data: null } }));
+  apiBase.url = server.origin;
   invalidEvents.mockClear();
   subscription = EventBus.addListener(AppEvent.AppTokenInvalid, invalidEvents);
 });
@@ -92,7 +81,7 @@ describe('addresses and call forms', () => {
     ['/', 'api/frontend/v1/tandrel/p-info'],
     ['/', '/api/frontend/v1/tandrel/p-info'],
   ])('joins base + %p and %p with one slash', async (baseEnd, path) => {
-    mockBaseUrl = server.origin + baseEnd;
+    apiBase.url = server.origin + baseEnd;
     await apiClient.get(path);
     expect(lastSeen().url).toBe('/api/frontend/v1/tandrel/p-info');
   });

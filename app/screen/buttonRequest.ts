@@ -4,7 +4,10 @@ import { LoadingToast, showFailToast } from '../widgets';
 export type RequestOutcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
 /** Runs a button's request under the loading toast; resolves, never rejects. */
-export type ButtonRequest = <T>(text: string, request: () => Promise<T>) => Promise<RequestOutcome<T>>;
+export type ButtonRequest = <T>(
+  text: string,
+  request: () => Promise<T>,
+) => Promise<RequestOutcome<T>>;
 
 /** Shows the loading toast; the returned function hides it unless another toast has replaced it. */
 function showOwnLoadingToast(text: string): () => void {

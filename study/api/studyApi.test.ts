@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../../jest/testServer';
+import { withTestServer } from '../../jest/apiBase';
 import {
   getBattleCouple,
   getContentRule,
@@ -22,23 +22,9 @@ import {
   type UserCollectionBody,
 } from '.';
 
-let mockBaseUrl = '';
-jest.mock('../../app/config', () => ({
-  get APP_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('../../app/config', () => require('../../jest/apiBase').configWithApiBase);
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  mockBaseUrl = server.origin;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-  server.answer(() => ({ body: { code: 200, message: '', data: null } }));
-});
+const server = withTestServer();
 
 const API = '/api/frontend/v1/tandrel/';
 
