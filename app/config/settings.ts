@@ -46,6 +46,12 @@ export const settings = {
   otaPublicKey: setting('TANDREL_OTA_PUBLIC_KEY', 'pZZ/fd9u+70IThNDqZmMerq8TmF0TbXLgT6bWyawUJ0='),
   otaKeyIosStore: setting('TANDREL_OTA_KEY_IOS_STORE', 'devservice-ios-store-0000000000000000'),
   otaKeyIosOther: setting('TANDREL_OTA_KEY_IOS_OTHER', 'devservice-ios-other-0000000000000000'),
-  otaKeyAndroidStore: setting('TANDREL_OTA_KEY_ANDROID_STORE', 'devservice-android-store-000000000000'),
-  otaKeyAndroidOther: setting('TANDREL_OTA_KEY_ANDROID_OTHER', 'devservice-android-other-000000000000'),
+  otaKeyAndroidStore: setting(
+    'TANDREL_OTA_KEY_ANDROID_STORE',
+    'devservice-android-store-000000000000',
+  ),
+  otaKeyAndroidOther: setting(
+    'TANDREL_OTA_KEY_ANDROID_OTHER',
+    'devservice-android-other-000000000000',
+  ),
 } as const;
