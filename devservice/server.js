@@ -182,6 +182,11 @@ function createDevService({ appPorts = [8080, 8081] } = {}) {
 
   function send(res, headers, result) {
     const extra = result.headers || {};
+    // A body written over time (a download that shows progress).
+    if (typeof result.stream === 'function') {
+      res.writeHead(result.status || 200, { ...headers, ...extra });
+      return Promise.resolve(result.stream(res)).catch(() => res.destroy());
+    }
     if (result.raw !== undefined) {
       res.writeHead(result.status || 200, { ...headers, ...extra });
       res.end(result.raw);

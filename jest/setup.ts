@@ -4,9 +4,11 @@ import 'react-native-gesture-handler/jestSetup';
 // Tests steer the layers through the fakes' exports; jest/resetFakes.ts resets them before each test.
 jest.mock('../platform/alert', () => require('../platform/alert/fake'));
 jest.mock('../platform/alipay', () => require('../platform/alipay/fake'));
+jest.mock('../platform/apk-updater', () => require('../platform/apk-updater/fake'));
 jest.mock('../platform/device', () => require('../platform/device/fake'));
 jest.mock('../platform/navigation-bar', () => require('../platform/navigation-bar/fake'));
 jest.mock('../platform/orientation', () => require('../platform/orientation/fake'));
+jest.mock('../platform/ota', () => require('../platform/ota/fake'));
 jest.mock('../platform/player-manager', () => require('../platform/player-manager/fake'));
 jest.mock('../platform/splash-screen', () => require('../platform/splash-screen/fake'));
 jest.mock('../platform/wechat', () => require('../platform/wechat/fake'));

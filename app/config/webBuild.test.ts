@@ -47,6 +47,8 @@ const httpsOrigins = {
   TANDREL_API_ORIGIN: 'https://api.example.test',
   TANDREL_STUDY_ORIGIN: 'https://study.example.test',
   TANDREL_PAGE_ORIGIN: 'https://pages.example.test',
+  TANDREL_OTA_ORIGIN: 'https://updates.example.test',
+  TANDREL_OTA_PUBLIC_KEY: 'bXktcmVsZWFzZS1rZXktLS0tLS0tLS0tLS0tLS0tLS0=',
 };
 
 it('bakes in only the settings the app reads, and no browser-test hook', async () => {
@@ -89,6 +91,11 @@ it.each([
     { TANDREL_PAGE_ORIGIN: 'http://pages.example.test' },
     'TANDREL_PAGE_ORIGIN',
   ],
+  [
+    'the update origin on http',
+    { TANDREL_OTA_ORIGIN: 'http://updates.example.test' },
+    'TANDREL_OTA_ORIGIN',
+  ],
   ['the API origin unset (loopback)', { TANDREL_API_ORIGIN: '' }, 'TANDREL_API_ORIGIN'],
   ['a bare scheme', { TANDREL_STUDY_ORIGIN: 'https://' }, 'TANDREL_STUDY_ORIGIN'],
   [
@@ -102,6 +109,11 @@ it.each([
   const { error } = result as { error: string };
   expect(error).toContain('https');
   expect(error).toContain(named);
+});
+
+it('refuses a production build without its own update-signing key', async () => {
+  const result = await build({ ...httpsOrigins, TANDREL_OTA_PUBLIC_KEY: '' });
+  expect((result as { error: string }).error).toContain('TANDREL_OTA_PUBLIC_KEY');
 });
 
 it('builds a test build on loopback http', async () => {

@@ -2,6 +2,7 @@
 import coins_ic_coins_pure from './coins/ic_coins_pure.png';
 import coins_icon_update_coin_box from './coins/icon_update_coin_box.png';
 import common_ic_back from './common/ic_back.png';
+import common_ic_update_top from './common/ic_update_top.png';
 import course_reward_ic_reward_bg from './course/reward/ic_reward_bg.png';
 import dashborad_ic_navigation_bg from './dashborad/ic_navigation_bg.png';
 
@@ -13,6 +14,7 @@ export const Images = {
   },
   common: {
     ic_back: common_ic_back,
+    ic_update_top: common_ic_update_top,
   },
   course: {
     reward: {
