@@ -5,7 +5,10 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('../platform/alert', () => require('../platform/alert/fake'));
 jest.mock('../platform/alipay', () => require('../platform/alipay/fake'));
 jest.mock('../platform/apk-updater', () => require('../platform/apk-updater/fake'));
+jest.mock('../platform/date-picker', () => require('../platform/date-picker/fake'));
 jest.mock('../platform/device', () => require('../platform/device/fake'));
+jest.mock('../platform/image-picker', () => require('../platform/image-picker/fake'));
+jest.mock('../platform/level-recorder', () => require('../platform/level-recorder/fake'));
 jest.mock('../platform/navigation-bar', () => require('../platform/navigation-bar/fake'));
 jest.mock('../platform/orientation', () => require('../platform/orientation/fake'));
 jest.mock('../platform/ota', () => require('../platform/ota/fake'));
@@ -58,4 +61,29 @@ jest.mock('react-native-orientation-locker', () => ({
     removeOrientationListener: jest.fn(),
     getInitialOrientation: jest.fn(() => 'LANDSCAPE-LEFT'),
   },
+}));
+
+// Native pickers and the level recorder; the app reaches them only through platform/ layers.
+jest.mock('react-native-image-picker', () => ({
+  __esModule: true,
+  launchImageLibrary: jest.fn(async () => ({ didCancel: true })),
+  launchCamera: jest.fn(async () => ({ didCancel: true })),
+}));
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
+jest.mock('react-native-audio-recorder-player', () => ({
+  __esModule: true,
+  default: {
+    startRecorder: jest.fn(async () => ''),
+    stopRecorder: jest.fn(async () => ''),
+    addRecordBackListener: jest.fn(),
+    removeRecordBackListener: jest.fn(),
+  },
+}));
+jest.mock('react-native-nitro-modules', () => ({
+  __esModule: true,
+  NitroModules: { createHybridObject: jest.fn() },
 }));

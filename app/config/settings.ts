@@ -40,6 +40,8 @@ export const settings = {
   weChatUniversalLink: setting('TANDREL_WECHAT_UNIVERSAL_LINK', 'http://127.0.0.1:8081/wechat/'),
   weChatMiniProgramId: setting('TANDREL_WECHAT_MINI_PROGRAM_ID', 'gh_devservice'),
   alipayScheme: setting('TANDREL_ALIPAY_SCHEME', 'tandrel-devservice'),
+  // The customer-service hotline each build names (the account cancellation, the purchase help).
+  serviceTelephone: setting('TANDREL_SERVICE_TELEPHONE', '400-000-0000'),
   // The over-the-air service. The default public key is devservice's test key: a release build
   // brings its own, and installs only packages signed with its private half.
   otaOrigin: setting('TANDREL_OTA_ORIGIN', DEVSERVICE_ORIGIN),

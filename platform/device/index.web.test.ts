@@ -1,4 +1,4 @@
-import { browserSystem } from './browserSystem';
+import { browserMaker, browserSystem } from './browserSystem';
 import type { Device } from './types';
 
 type BuildGlobals = {
@@ -82,6 +82,20 @@ describe('the browser as a device', () => {
     'reads the system $systemName $systemVersion from the user agent',
     ({ systemName, systemVersion, userAgent }) => {
       expect(browserSystem(userAgent)).toEqual({ systemName, systemVersion });
+    },
+  );
+
+  it.each`
+    brand        | model            | userAgent
+    ${'Chrome'}  | ${'Chrome 120'}  | ${'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.6099.71 Safari/537.36'}
+    ${'Edge'}    | ${'Edge 120'}    | ${'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/120.0 Safari/537.36 Edg/120.0.2210.61'}
+    ${'Firefox'} | ${'Firefox 121'} | ${'Mozilla/5.0 (X11; Linux x86_64; rv:121.0) Gecko/20100101 Firefox/121.0'}
+    ${'Safari'}  | ${'Safari 16'}   | ${'Mozilla/5.0 (iPad; CPU OS 16_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.5 Mobile/15E148 Safari/604.1'}
+    ${'unknown'} | ${'unknown'}     | ${''}
+  `(
+    'names the browser $brand as the maker and $model as the model',
+    ({ brand, model, userAgent }) => {
+      expect(browserMaker(userAgent)).toEqual({ brand, model });
     },
   );
 });

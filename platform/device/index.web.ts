@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { browserSystem } from './browserSystem';
+import { browserMaker, browserSystem } from './browserSystem';
 import type { Device } from './types';
 
 export type { Device, DeviceOS, DeviceScreen } from './types';
@@ -23,14 +23,14 @@ const packageVersion =
 // The viewport stands for the device screen, so one build can be tried as a phone (896 × 414)
 // or as a tablet (1024 × 768) by sizing the window.
 const { width, height } = Dimensions.get('window');
+const userAgent = typeof navigator !== 'undefined' ? navigator.userAgent : '';
 
 export const device: Device = {
   os: 'web',
   isTablet: Math.min(width, height) >= TABLET_SHORT_SIDE,
   screen: { width, height },
-  ...browserSystem(typeof navigator !== 'undefined' ? navigator.userAgent : ''),
-  brand: 'unknown',
-  model: 'unknown',
+  ...browserSystem(userAgent),
+  ...browserMaker(userAgent),
   appVersion: buildSetting('TANDREL_APP_VERSION', packageVersion || 'unknown'),
   buildNumber: buildSetting('TANDREL_BUILD_NUMBER', DEFAULT_BUILD_NUMBER),
 };
