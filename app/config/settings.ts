@@ -40,4 +40,27 @@ export const settings = {
   weChatUniversalLink: setting('TANDREL_WECHAT_UNIVERSAL_LINK', 'http://127.0.0.1:8081/wechat/'),
   weChatMiniProgramId: setting('TANDREL_WECHAT_MINI_PROGRAM_ID', 'gh_devservice'),
   alipayScheme: setting('TANDREL_ALIPAY_SCHEME', 'tandrel-devservice'),
+  // Cloud uploads: devservice stands in for object storage and the video host.
+  ossEndpoint: setting('TANDREL_OSS_ENDPOINT', DEVSERVICE_ORIGIN + '/oss'),
+  ossBucket: setting('TANDREL_OSS_BUCKET', 'tandrel'),
+  ossBucketTest: setting('TANDREL_OSS_BUCKET_TEST', 'tandrel-test'),
+  vodHost: setting('TANDREL_VOD_HOST', DEVSERVICE_ORIGIN + '/vod/'),
+  vodHostTest: setting('TANDREL_VOD_HOST_TEST', DEVSERVICE_ORIGIN + '/vod/'),
 } as const;
+
+/** The storage account's key pair as given to a device build. */
+export interface ObjectStorageKeys {
+  accessKeyId: string;
+  accessKeySecret: string;
+}
+
+/**
+ * Read on call, by the upload client's sign-in only. Not in settingNames.json: a web build never
+ * carries the pair (it uploads to devservice without one), and nothing may log it.
+ */
+export function objectStorageKeys(): ObjectStorageKeys {
+  return {
+    accessKeyId: setting('TANDREL_OSS_ACCESS_KEY_ID', ''),
+    accessKeySecret: setting('TANDREL_OSS_ACCESS_KEY_SECRET', ''),
+  };
+}
