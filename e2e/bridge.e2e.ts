@@ -120,11 +120,20 @@ test('"PreviewPDFEvent" opens the PDF drawn in three pages; share downloads it; 
 }) => {
   const web = webScreen(page);
   const pdf = pdfViewScreen(page);
+  // pdfjs comes with the first PDF, not with the app.
+  const viewerLoaded = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .some(entry => /\/pdfDocument\.web-[^/]*\.js$/.test(entry.name)),
+    );
   await openWeb(page, { url: TEST_PAGE });
   await web.shown();
+  expect(await viewerLoaded()).toBe(false);
 
   await web.send('PreviewPDFEvent');
   await pdf.drawn(3);
+  expect(await viewerLoaded()).toBe(true);
 
   const download = page.waitForEvent('download');
   await pdf.share.click();
