@@ -5,6 +5,7 @@ import common_ic_back from './common/ic_back.png';
 import common_ic_update_top from './common/ic_update_top.png';
 import course_reward_ic_reward_bg from './course/reward/ic_reward_bg.png';
 import dashborad_ic_navigation_bg from './dashborad/ic_navigation_bg.png';
+import pdf_icon_share from './pdf/icon_share.png';
 
 /** The app's pictures: `Images.<folder>.<name>`, as `src/assets/images/` holds them. */
 export const Images = {
@@ -23,5 +24,8 @@ export const Images = {
   },
   dashborad: {
     ic_navigation_bg: dashborad_ic_navigation_bg,
+  },
+  pdf: {
+    icon_share: pdf_icon_share,
   },
 } as const;
