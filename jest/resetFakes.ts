@@ -4,13 +4,19 @@ import { alipayFake } from '../platform/alipay/fake';
 import { apkUpdaterFake } from '../platform/apk-updater/fake';
 import { datePickerFake } from '../platform/date-picker/fake';
 import { deviceFake } from '../platform/device/fake';
+import { filesFake } from '../platform/files/fake';
 import { imagePickerFake } from '../platform/image-picker/fake';
 import { levelRecorderFake } from '../platform/level-recorder/fake';
 import { navigationBarFake } from '../platform/navigation-bar/fake';
+import { objectStorageFake } from '../platform/object-storage/fake';
 import { orientationFake } from '../platform/orientation/fake';
 import { otaFake } from '../platform/ota/fake';
+import { permissionsFake } from '../platform/permissions/fake';
 import { playerManagerFake } from '../platform/player-manager/fake';
+import { recorderFake } from '../platform/recorder/fake';
+import { shareFake } from '../platform/share/fake';
 import { splashScreenFake } from '../platform/splash-screen/fake';
+import { vodUploadFake } from '../platform/vod-upload/fake';
 import { weChatFake } from '../platform/wechat/fake';
 
 beforeEach(() => {
@@ -19,12 +25,18 @@ beforeEach(() => {
   apkUpdaterFake.reset();
   datePickerFake.reset();
   deviceFake.reset();
+  filesFake.reset();
   imagePickerFake.reset();
   levelRecorderFake.reset();
   navigationBarFake.reset();
+  objectStorageFake.reset();
   orientationFake.reset();
   otaFake.reset();
+  permissionsFake.reset();
   playerManagerFake.reset();
+  recorderFake.reset();
+  shareFake.reset();
   splashScreenFake.reset();
+  vodUploadFake.reset();
   weChatFake.reset();
 });

@@ -29,6 +29,14 @@ function buildEnv(devPort) {
   ]) {
     if (!env[name]) env[name] = origin;
   }
+  // devservice's upload targets, under its own port.
+  for (const [name, path] of [
+    ['TANDREL_OSS_ENDPOINT', '/oss'],
+    ['TANDREL_VOD_HOST', '/vod/'],
+    ['TANDREL_VOD_HOST_TEST', '/vod/'],
+  ]) {
+    if (!env[name]) env[name] = origin + path;
+  }
   // A test build: a production one refuses origins that are not https.
   if (!env.TANDREL_IS_PRODUCTION) env.TANDREL_IS_PRODUCTION = 'false';
   return env;

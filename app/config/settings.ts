@@ -56,4 +56,27 @@ export const settings = {
     'TANDREL_OTA_KEY_ANDROID_OTHER',
     'devservice-android-other-000000000000',
   ),
+  // Cloud uploads: devservice stands in for object storage and the video host.
+  ossEndpoint: setting('TANDREL_OSS_ENDPOINT', DEVSERVICE_ORIGIN + '/oss'),
+  ossBucket: setting('TANDREL_OSS_BUCKET', 'tandrel'),
+  ossBucketTest: setting('TANDREL_OSS_BUCKET_TEST', 'tandrel-test'),
+  vodHost: setting('TANDREL_VOD_HOST', DEVSERVICE_ORIGIN + '/vod/'),
+  vodHostTest: setting('TANDREL_VOD_HOST_TEST', DEVSERVICE_ORIGIN + '/vod/'),
 } as const;
+
+/** The storage account's key pair as given to a device build. */
+export interface ObjectStorageKeys {
+  accessKeyId: string;
+  accessKeySecret: string;
+}
+
+/**
+ * Read on call, by the upload client's sign-in only. Not in settingNames.json: a web build never
+ * carries the pair (it uploads to devservice without one), and nothing may log it.
+ */
+export function objectStorageKeys(): ObjectStorageKeys {
+  return {
+    accessKeyId: setting('TANDREL_OSS_ACCESS_KEY_ID', ''),
+    accessKeySecret: setting('TANDREL_OSS_ACCESS_KEY_SECRET', ''),
+  };
+}

@@ -49,6 +49,8 @@ const httpsOrigins = {
   TANDREL_PAGE_ORIGIN: 'https://pages.example.test',
   TANDREL_OTA_ORIGIN: 'https://updates.example.test',
   TANDREL_OTA_PUBLIC_KEY: 'bXktcmVsZWFzZS1rZXktLS0tLS0tLS0tLS0tLS0tLS0=',
+  TANDREL_OSS_ENDPOINT: 'https://oss.example.test',
+  TANDREL_VOD_HOST: 'https://vod.example.test/',
 };
 
 it('bakes in only the settings the app reads, and no browser-test hook', async () => {
@@ -58,6 +60,8 @@ it('bakes in only the settings the app reads, and no browser-test hook', async (
     TANDREL_BUILD_NUMBER: '40321',
     TANDREL_DEPLOY_TOKEN: 'deploy-secret-5f1c',
     TANDREL_SIGNING_PASSWORD: 'signing-secret-9a2e',
+    TANDREL_OSS_ACCESS_KEY_ID: 'oss-key-id-7d3b',
+    TANDREL_OSS_ACCESS_KEY_SECRET: 'oss-key-secret-c81f',
   });
   expect(result).toHaveProperty('code');
   const { code } = result as { code: string };
@@ -66,6 +70,8 @@ it('bakes in only the settings the app reads, and no browser-test hook', async (
   expect(code).toContain('40321');
   expect(code).not.toContain('deploy-secret-5f1c');
   expect(code).not.toContain('signing-secret-9a2e');
+  expect(code).not.toContain('oss-key-id-7d3b');
+  expect(code).not.toContain('oss-key-secret-c81f');
   expect(code).not.toContain('TANDREL_DEPLOY_TOKEN');
   expect(code).not.toContain('__tandrel');
 });
@@ -96,6 +102,12 @@ it.each([
     { TANDREL_OTA_ORIGIN: 'http://updates.example.test' },
     'TANDREL_OTA_ORIGIN',
   ],
+  [
+    'the object-storage endpoint on http',
+    { TANDREL_OSS_ENDPOINT: 'http://oss.example.test' },
+    'TANDREL_OSS_ENDPOINT',
+  ],
+  ['the video host on http', { TANDREL_VOD_HOST: 'http://vod.example.test/' }, 'TANDREL_VOD_HOST'],
   ['the API origin unset (loopback)', { TANDREL_API_ORIGIN: '' }, 'TANDREL_API_ORIGIN'],
   ['a bare scheme', { TANDREL_STUDY_ORIGIN: 'https://' }, 'TANDREL_STUDY_ORIGIN'],
   [

@@ -30,6 +30,7 @@ import parentRoom_icon_settting from './parentRoom/icon_settting.png';
 import parentRoom_tabBar_icon_manager from './parentRoom/tabBar/icon_manager.png';
 import parentRoom_tabBar_icon_message from './parentRoom/tabBar/icon_message.png';
 import parentRoom_tabBar_icon_order from './parentRoom/tabBar/icon_order.png';
+import pdf_icon_share from './pdf/icon_share.png';
 
 /** The app's pictures: `Images.<folder>.<name>`, as `src/assets/images/` holds them. */
 export const Images = {
@@ -83,5 +84,8 @@ export const Images = {
       icon_message: parentRoom_tabBar_icon_message,
       icon_order: parentRoom_tabBar_icon_order,
     },
+  },
+  pdf: {
+    icon_share: pdf_icon_share,
   },
 } as const;
