@@ -1,7 +1,21 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import type { RootScreenProps } from '../../app/routes';
-import { ScreenPlaceholder } from '../../app/widgets';
+import { selectCurrentChild, useAppSelector } from '../../app/store';
+import { ChildInfoModal } from './ChildInfoModal';
 
-export function EditChildScreen(_props: RootScreenProps<'EditChild'>) {
-  return <ScreenPlaceholder routeKey="EditChild" overlay />;
+/** The profile editor of the current child. */
+export function EditChildScreen({ navigation }: RootScreenProps<'EditChild'>) {
+  const child = useAppSelector(selectCurrentChild);
+  const goBack = () => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+  // Nothing to edit without a current child.
+  useEffect(() => {
+    if (!child && navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  }, [child, navigation]);
+  return child ? <ChildInfoModal child={child} onClose={goBack} onDidUpdate={goBack} /> : null;
 }

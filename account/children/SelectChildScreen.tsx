@@ -1,7 +1,24 @@
 import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '../../app/routes';
-import { ScreenPlaceholder } from '../../app/widgets';
+import { ChildPickerModal } from './ChildPickerModal';
 
-export function SelectChildScreen(_props: RootScreenProps<'SelectChild'>) {
-  return <ScreenPlaceholder routeKey="SelectChild" overlay />;
+/** The child picker's card at the left; a tap anywhere else closes it. */
+export function SelectChildScreen({ navigation }: RootScreenProps<'SelectChild'>) {
+  return (
+    <View style={styles.row}>
+      <ChildPickerModal navigation={navigation} />
+      <Pressable
+        style={styles.rest}
+        onPress={() => navigation.canGoBack() && navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
+  rest: { flex: 1 },
+});

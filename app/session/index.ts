@@ -1,6 +1,7 @@
 export {
   applyAccount,
   applyRefreshedAccount,
+  applyUpdatedChild,
   logOut,
   creditChild,
   setCurrentChildCoins,

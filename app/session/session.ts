@@ -1,6 +1,6 @@
 import type { ThunkAction } from 'redux-thunk';
 import { normalizeChild, normalizeParent, type ChildInfo, type ParentUserInfo } from '../records';
-import { getChildById, getUser } from '../storage';
+import { getChildById, getCurrentChild, getUser, updateChild } from '../storage';
 import {
   UserActionType,
   logout,
@@ -37,6 +37,23 @@ export const applyAccount =
       next.child = current;
     }
     dispatch(updateUser(next));
+  };
+
+/**
+ * A child the server changed (profile, own login): storage takes it where it holds that child,
+ * as the parent's child and as the current one, and the store then shows what storage holds.
+ */
+export const applyUpdatedChild =
+  (child: ChildInfo): SessionThunk =>
+  dispatch => {
+    const record = normalizeChild(child);
+    if (!record) {
+      return;
+    }
+    updateChild(record);
+    dispatch(
+      applyAccount({ userInfo: getUser() ?? undefined, child: getCurrentChild() ?? undefined }),
+    );
   };
 
 /** The account the server sent again for the signed-in login ("p-info" or "c-info"). */

@@ -9,7 +9,9 @@ export const filesFake = {
   /** A copy that "succeeds" without leaving the target behind. */
   loseCopies: false,
   copies: [] as { from: string; to: string }[],
+  removed: [] as string[],
   reset(): void {
+    filesFake.removed = [];
     filesFake.files = new Map();
     filesFake.failCopy = null;
     filesFake.loseCopies = false;
@@ -36,6 +38,10 @@ export const files: Files = {
     }
   },
   exists: async path => filesFake.files.has(path),
+  async remove(path) {
+    filesFake.removed.push(path);
+    filesFake.files.delete(path);
+  },
   async readBase64(path) {
     const content = filesFake.files.get(path);
     if (content === undefined) {

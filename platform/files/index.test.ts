@@ -30,3 +30,10 @@ it('uses the external folders where there are some, the internal ones elsewhere'
     '/storage/emulated/0/Android/data/app/files',
   ]);
 });
+
+it('removes a file only when it is there', async () => {
+  blobUtil.fs.exists.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+  await files.remove('/files/gone.png');
+  await files.remove('/files/avatar-1.png');
+  expect(blobUtil.fs.unlink.mock.calls).toEqual([['/files/avatar-1.png']]);
+});

@@ -22,5 +22,10 @@ export const files: Files = {
     await fs().cp(from, to);
   },
   exists: path => fs().exists(path),
+  async remove(path) {
+    if (await fs().exists(path)) {
+      await fs().unlink(path);
+    }
+  },
   readBase64: path => fs().readFile(path, 'base64'),
 };

@@ -50,5 +50,12 @@ export const files: Files = {
       return false;
     }
   },
+  async remove(path) {
+    const copy = copies.get(path);
+    copies.delete(path);
+    if (copy) {
+      URL.revokeObjectURL(copy);
+    }
+  },
   readBase64: async path => toBase64(await fetchBlob(resolve(path))),
 };

@@ -10,6 +10,8 @@ export interface Files {
   /** Copies the content at `from` (a path or a content address) to the path `to`, replacing it. */
   copyFile(from: string, to: string): Promise<void>;
   exists(path: string): Promise<boolean>;
+  /** Removes the file at `path`; a file that is not there is no failure. */
+  remove(path: string): Promise<void>;
   /** The file's bytes as Base64 text. */
   readBase64(path: string): Promise<string>;
 }
