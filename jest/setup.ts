@@ -22,6 +22,14 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 
+// The web view: a View carrying its props.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => React.createElement(View, { testID: 'webview', ...props });
+  return { __esModule: true, default: WebView, WebView };
+});
+
 // Keychain keeps one generic password per service, in memory.
 jest.mock('react-native-keychain', () => {
   const items = new Map<string, { username: string; password: string }>();

@@ -1,17 +1,32 @@
 // Written by scripts/assets/generate.js from scripts/assets/manifest.json; do not edit.
+import activity_ic_radio_nor from './activity/ic_radio_nor.png';
+import activity_ic_radio_sel from './activity/ic_radio_sel.png';
 import coins_ic_coins_pure from './coins/ic_coins_pure.png';
 import coins_icon_update_coin_box from './coins/icon_update_coin_box.png';
+import common_btn_close from './common/btn_close.png';
 import common_ic_back from './common/ic_back.png';
 import course_reward_ic_reward_bg from './course/reward/ic_reward_bg.png';
 import dashborad_ic_navigation_bg from './dashborad/ic_navigation_bg.png';
+import login_ic_login_mascot from './login/ic_login_mascot.png';
+import login_ic_password from './login/ic_password.png';
+import login_ic_password_focus from './login/ic_password_focus.png';
+import login_ic_username from './login/ic_username.png';
+import login_ic_username_focus from './login/ic_username_focus.png';
+import login_icon_login_phone_white from './login/icon_login_phone_white.png';
+import login_icon_login_wechat from './login/icon_login_wechat.png';
 
 /** The app's pictures: `Images.<folder>.<name>`, as `src/assets/images/` holds them. */
 export const Images = {
+  activity: {
+    ic_radio_nor: activity_ic_radio_nor,
+    ic_radio_sel: activity_ic_radio_sel,
+  },
   coins: {
     ic_coins_pure: coins_ic_coins_pure,
     icon_update_coin_box: coins_icon_update_coin_box,
   },
   common: {
+    btn_close: common_btn_close,
     ic_back: common_ic_back,
   },
   course: {
@@ -21,5 +36,14 @@ export const Images = {
   },
   dashborad: {
     ic_navigation_bg: dashborad_ic_navigation_bg,
+  },
+  login: {
+    ic_login_mascot: login_ic_login_mascot,
+    ic_password: login_ic_password,
+    ic_password_focus: login_ic_password_focus,
+    ic_username: login_ic_username,
+    ic_username_focus: login_ic_username_focus,
+    icon_login_phone_white: login_icon_login_phone_white,
+    icon_login_wechat: login_icon_login_wechat,
   },
 } as const;
