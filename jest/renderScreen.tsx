@@ -2,13 +2,13 @@ import React, { type ComponentType } from 'react';
 import { render } from '@testing-library/react-native';
 import {
   NavigationContainer,
-  type NavigationContainerRefWithCurrent,
+  createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { RoutePath, navigationRef } from '../app/routes';
+import { RoutePath } from '../app/routes';
 import { createAppStore, type UserState } from '../app/store';
 
 export interface RenderScreenOptions {
@@ -46,16 +46,14 @@ function routeOf(Screen: ComponentType<never>): string {
 
 /**
  * Renders a screen as the app shows it: a real store, a stack holding the screen with its
- * route params (every other root route a blank stand-in) and the safe area. The stack's
- * container is the app's `navigationRef`.
+ * route params (every other root route a blank stand-in) and the safe area.
  */
 export function renderScreen<Props extends object>(
   Screen: ComponentType<Props>,
   { route, params, state }: RenderScreenOptions = {},
 ) {
   const store = createAppStore({ user: { ...signedOut, ...state?.user } });
-  // The app's own container ref, so that code navigating through it reaches this stack.
-  const navigation = navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const name = route ?? routeOf(Screen as ComponentType<never>);
   const others = Object.values(RoutePath).filter(other => other !== name);
   const view = render(

@@ -22,15 +22,14 @@ const Tab = createMaterialTopTabNavigator<LoginTabParamList>();
 
 const radio = DeviceHelper.deviceRadio();
 
-// iOS takes the agreement as given at start; elsewhere the user ticks it on the card.
-const showsCheckMark = device.os !== 'ios';
-
 /** The login card: the two tabs, the agreement line and the mascot. */
 export function LoginContainer() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const agree = Boolean(useAppSelector(state => state.user.agree));
 
+  // iOS takes the agreement as given at start; elsewhere the user ticks it on the card.
+  const showsCheckMark = device.os !== 'ios';
   const openPage = (url: string) =>
     navigation.navigate(RoutePath.Web, { url, showBack: true, auth: false });
 

@@ -23,11 +23,7 @@ function LoginTabBarView({ state, navigation }: MaterialTopTabBarProps) {
             aria-selected={selected}
           >
             <Text
-              style={
-                selected
-                  ? [font.size(17), styles.selected]
-                  : [font.size(15), styles.label]
-              }
+              style={selected ? [font.size(17), styles.selected] : [font.size(15), styles.label]}
             >
               {route.name}
             </Text>

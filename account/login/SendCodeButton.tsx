@@ -1,4 +1,11 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import { getBandingTelephoneVerifycode, getVerifyCode, type VerifyCodeBody } from '../../app/api';
 import { useButtonRequest, useLatest } from '../../app/screen';
