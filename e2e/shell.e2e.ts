@@ -123,36 +123,38 @@ test('an expired stored login shows one alert whose "确定" signs out', async (
   expect(await userState(page)).toMatchObject({ token: null, role: '1', lastChildId: '7' });
 });
 
-const routes: [route: string, title: string, card: 'page' | 'overlay', params?: object][] = [
-  ['SystemCourse', '系统课', 'page'],
-  ['FreeCourse', '先导课', 'page'],
-  ['WorkStation', '我的', 'page'],
-  ['ParentRoom', '家长室', 'page'],
-  ['SelectChild', '选择孩子', 'overlay'],
-  ['CreateChild', '创建孩子', 'overlay'],
-  ['EditChild', '编辑孩子', 'overlay'],
-  ['Login', '登录', 'overlay'],
-  ['Setting', '设置', 'page'],
-  ['ProfileDetail', '作品详情', 'page', { url: '' }],
-  ['Web', '浏览器', 'page', { url: '', showBack: true, auth: false }],
-  ['BindTelePhone', '绑定手机号', 'overlay'],
-  ['PDFView', '查看PDF', 'page', { url: '' }],
-  ['AcitivityProgress', '活动进度', 'page'],
-  ['Shop', '商城', 'overlay'],
-  ['Task', '任务', 'page'],
-  ['BuyCourse', '购买课程', 'overlay', { id: 1, price: '9.9' }],
-  ['PaySuccess', '支付成功', 'overlay', { url: '' }],
-  ['Chennel', '渠道', 'page'],
-  ['UploadProfile', '上传作品', 'page', { id: 1, cid: 7, golds: 0 }],
-  ['AboutPage', '关于', 'page'],
-  ['WhyLearnCourse', '为什么要学习Pebblora', 'page', { url: '', serial_course_id: 1 }],
-  ['FreeCourseIntro', '免费课介绍', 'page'],
-  ['SystemCourseIntro', '系统课介绍', 'page', { stage_id: 1 }],
-  ['CourseDetail', '课程详情', 'page', { childId: 7, courseId: 1, experience: true }],
-  ['Study', '学习', 'page', { content: {}, step: 0 }],
-  ['CourseBattle', '去Battle', 'page', { content: {}, childId: 7, courseId: 1 }],
-  ['TestPage', '测试页面', 'page'],
-];
+// 'card': a sign-in card, a dialog named by the title that a tap beside it closes.
+const routes: [route: string, title: string, card: 'page' | 'overlay' | 'card', params?: object][] =
+  [
+    ['SystemCourse', '系统课', 'page'],
+    ['FreeCourse', '先导课', 'page'],
+    ['WorkStation', '我的', 'page'],
+    ['ParentRoom', '家长室', 'page'],
+    ['SelectChild', '选择孩子', 'overlay'],
+    ['CreateChild', '创建孩子', 'overlay'],
+    ['EditChild', '编辑孩子', 'overlay'],
+    ['Login', '登录', 'card'],
+    ['Setting', '设置', 'page'],
+    ['ProfileDetail', '作品详情', 'page', { url: '' }],
+    ['Web', '浏览器', 'page', { url: '', showBack: true, auth: false }],
+    ['BindTelePhone', '绑定手机号', 'card'],
+    ['PDFView', '查看PDF', 'page', { url: '' }],
+    ['AcitivityProgress', '活动进度', 'page'],
+    ['Shop', '商城', 'overlay'],
+    ['Task', '任务', 'page'],
+    ['BuyCourse', '购买课程', 'overlay', { id: 1, price: '9.9' }],
+    ['PaySuccess', '支付成功', 'overlay', { url: '' }],
+    ['Chennel', '渠道', 'page'],
+    ['UploadProfile', '上传作品', 'page', { id: 1, cid: 7, golds: 0 }],
+    ['AboutPage', '关于', 'page'],
+    ['WhyLearnCourse', '为什么要学习Pebblora', 'page', { url: '', serial_course_id: 1 }],
+    ['FreeCourseIntro', '免费课介绍', 'page'],
+    ['SystemCourseIntro', '系统课介绍', 'page', { stage_id: 1 }],
+    ['CourseDetail', '课程详情', 'page', { childId: 7, courseId: 1, experience: true }],
+    ['Study', '学习', 'page', { content: {}, step: 0 }],
+    ['CourseBattle', '去Battle', 'page', { content: {}, childId: 7, courseId: 1 }],
+    ['TestPage', '测试页面', 'page'],
+  ];
 
 test('every route opens its screen by name, and each screen leads back', async ({
   signedOut: page,
@@ -164,9 +166,15 @@ test('every route opens its screen by name, and each screen leads back', async (
       expect(
         await page.evaluate(([r, p]) => window.__tandrel?.navigate(r, p), [route, params] as const),
       ).toBe(true);
-      const heading = page.getByText(title, { exact: true });
+      const heading =
+        card === 'card'
+          ? page.getByRole('dialog', { name: title })
+          : page.getByText(title, { exact: true });
       await expect(heading).toBeVisible();
-      if (card === 'overlay') {
+      if (card === 'card') {
+        await expect(dashboard).toBeVisible();
+        await page.mouse.click(5, 5);
+      } else if (card === 'overlay') {
         // A transparent card: the dashboard stays drawn behind it.
         await expect(page.getByRole('dialog', { name: title })).toBeVisible();
         await expect(dashboard).toBeVisible();
