@@ -1,7 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { devOrigin } from './helpers';
 import { expect, openApp, signInParent, staleCopy, test } from './fixtures';
 import { dashboardScreen } from './screens/dashboard';
+import { pdfViewScreen } from './screens/pdfView';
+import { webScreen } from './screens/web';
 
 const stored = (page: Page) =>
   page.evaluate(() =>
@@ -123,53 +125,64 @@ test('an expired stored login shows one alert whose "确定" signs out', async (
   expect(await userState(page)).toMatchObject({ token: null, role: '1', lastChildId: '7' });
 });
 
-// 'card': a sign-in card, a dialog named by the title that a tap beside it closes.
-const routes: [route: string, title: string, card: 'page' | 'overlay' | 'card', params?: object][] =
+/** A screen's title, or what shows it when it has none. */
+type Shown = string | ((page: Page) => Locator);
+
+/** A sign-in card: a dialog that only a tap beside it closes. */
+const signInCard = (name: string) => (page: Page) => page.getByRole('dialog', { name });
+
+type Row = [route: string, shown: Shown, card: 'page' | 'overlay' | 'card', params?: object];
+
+const routes: Row[] = [
+  ['SystemCourse', '系统课', 'page'],
+  ['FreeCourse', '先导课', 'page'],
+  ['WorkStation', '我的', 'page'],
+  ['ParentRoom', '家长室', 'page'],
+  ['SelectChild', '选择孩子', 'overlay'],
+  ['CreateChild', '创建孩子', 'overlay'],
+  ['EditChild', '编辑孩子', 'overlay'],
+  ['Login', signInCard('登录'), 'card'],
+  ['Setting', '设置', 'page'],
+  ['ProfileDetail', '作品详情', 'page', { url: '' }],
+  // No address: the study site's root page.
   [
-    ['SystemCourse', '系统课', 'page'],
-    ['FreeCourse', '先导课', 'page'],
-    ['WorkStation', '我的', 'page'],
-    ['ParentRoom', '家长室', 'page'],
-    ['SelectChild', '选择孩子', 'overlay'],
-    ['CreateChild', '创建孩子', 'overlay'],
-    ['EditChild', '编辑孩子', 'overlay'],
-    ['Login', '登录', 'card'],
-    ['Setting', '设置', 'page'],
-    ['ProfileDetail', '作品详情', 'page', { url: '' }],
-    ['Web', '浏览器', 'page', { url: '', showBack: true, auth: false }],
-    ['BindTelePhone', '绑定手机号', 'card'],
-    ['PDFView', '查看PDF', 'page', { url: '' }],
-    ['AcitivityProgress', '活动进度', 'page'],
-    ['Shop', '商城', 'overlay'],
-    ['Task', '任务', 'page'],
-    ['BuyCourse', '购买课程', 'overlay', { id: 1, price: '9.9' }],
-    ['PaySuccess', '支付成功', 'overlay', { url: '' }],
-    ['Chennel', '渠道', 'page'],
-    ['UploadProfile', '上传作品', 'page', { id: 1, cid: 7, golds: 0 }],
-    ['AboutPage', '关于', 'page'],
-    ['WhyLearnCourse', '为什么要学习Pebblora', 'page', { url: '', serial_course_id: 1 }],
-    ['FreeCourseIntro', '免费课介绍', 'page'],
-    ['SystemCourseIntro', '系统课介绍', 'page', { stage_id: 1 }],
-    ['CourseDetail', '课程详情', 'page', { childId: 7, courseId: 1, experience: true }],
-    ['Study', '学习', 'page', { content: {}, step: 0 }],
-    ['CourseBattle', '去Battle', 'page', { content: {}, childId: 7, courseId: 1 }],
-    ['TestPage', '测试页面', 'page'],
-  ];
+    'Web',
+    page => webScreen(page).frame.getByText('Pebblora 学习站'),
+    'page',
+    { url: '', showBack: true, auth: false },
+  ],
+  ['BindTelePhone', signInCard('绑定手机号'), 'card'],
+  ['PDFView', page => pdfViewScreen(page).share, 'page', { url: '' }],
+  ['AcitivityProgress', '活动进度', 'page'],
+  ['Shop', '商城', 'overlay'],
+  ['Task', '任务', 'page'],
+  ['BuyCourse', '购买课程', 'overlay', { id: 1, price: '9.9' }],
+  ['PaySuccess', '支付成功', 'overlay', { url: '' }],
+  ['Chennel', '渠道', 'page'],
+  ['UploadProfile', '上传作品', 'page', { id: 1, cid: 7, golds: 0 }],
+  ['AboutPage', '关于', 'page'],
+  ['WhyLearnCourse', '为什么要学习Pebblora', 'page', { url: '', serial_course_id: 1 }],
+  ['FreeCourseIntro', '免费课介绍', 'page'],
+  ['SystemCourseIntro', '系统课介绍', 'page', { stage_id: 1 }],
+  ['CourseDetail', '课程详情', 'page', { childId: 7, courseId: 1, experience: true }],
+  ['Study', '学习', 'page', { content: {}, step: 0 }],
+  ['CourseBattle', '去Battle', 'page', { content: {}, childId: 7, courseId: 1 }],
+  ['TestPage', '测试页面', 'page'],
+];
 
 test('every route opens its screen by name, and each screen leads back', async ({
   signedOut: page,
 }) => {
   const dashboard = dashboardScreen(page).title;
 
-  for (const [route, title, card, params] of routes) {
+  for (const [route, shown, card, params] of routes) {
     await test.step(route, async () => {
       expect(
         await page.evaluate(([r, p]) => window.__tandrel?.navigate(r, p), [route, params] as const),
       ).toBe(true);
       const heading =
-        card === 'card'
-          ? page.getByRole('dialog', { name: title })
-          : page.getByText(title, { exact: true });
+        typeof shown === 'string' ? page.getByText(shown, { exact: true }) : shown(page);
+      const title = typeof shown === 'string' ? shown : route;
       await expect(heading).toBeVisible();
       if (card === 'card') {
         await expect(dashboard).toBeVisible();

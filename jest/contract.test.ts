@@ -2,6 +2,7 @@
 // function against a running devservice. A new endpoint function gets its row here.
 import * as api from '../app/api';
 import * as studyApi from '../study/api';
+import * as upload from '../app/upload';
 import {
   ApiError,
   addChild,
@@ -19,7 +20,9 @@ import { StorageKey, initStorage, removeLocalStorage, setLocalStorage } from '..
 import accounts from '../devservice/fixtures/accounts.json';
 import { withDevService } from './apiBase';
 
-jest.mock('../app/config', () => require('./apiBase').configWithApiBase);
+jest.mock('../app/config', () =>
+  require('./apiBase').configWithApiBaseOver(jest.requireActual('../app/config')),
+);
 
 type Caller = 'nobody' | 'parent' | 'child';
 
@@ -36,7 +39,7 @@ const captcha = {
 };
 const childFields = { name: '小刚', birthday: '2019-02-03', gender: 1 };
 
-type Endpoint = keyof typeof api | keyof typeof studyApi;
+type Endpoint = keyof typeof api | keyof typeof studyApi | keyof typeof upload;
 const study = studyApi;
 
 const rows: [endpoint: Endpoint, as: Caller, call: () => Promise<unknown>][] = [
@@ -105,10 +108,30 @@ const rows: [endpoint: Endpoint, as: Caller, call: () => Promise<unknown>][] = [
         video_original_url: '/media/work-1.mp4',
       }),
   ],
+  ['getSign', 'parent', () => upload.getSign({ type: 'user_study_avatar' })],
+  ['getSign', 'child', () => upload.getSign({ type: 'course_brain_storming' })],
+  [
+    'getVodCreateUploadVideo',
+    'parent',
+    () =>
+      upload.getVodCreateUploadVideo({
+        title: '我的作品',
+        filename: upload.randomFileName('file', '.mp4'),
+      }),
+  ],
 ];
 
-/** What app/api exports besides endpoint functions. */
-const NOT_ENDPOINTS = new Set(['apiClient', 'ApiError', 'apiPath', 'pathId', 'aysncGetUserInfo']);
+/** What app/api and app/upload export besides endpoint functions. */
+const NOT_ENDPOINTS = new Set([
+  'apiClient',
+  'ApiError',
+  'apiPath',
+  'pathId',
+  'aysncGetUserInfo',
+  'UploadHelper',
+  'randomString',
+  'randomFileName',
+]);
 
 const parentToken = Object.entries(accounts.tokens).find(
   ([, session]) => session.role === '1' && session.id === parent.id && !('expired' in session),
@@ -154,7 +177,7 @@ it.each(rows)('devservice answers %s called by %s', async (_endpoint, as, call) 
 });
 
 it('has a row for every endpoint function of the app', () => {
-  const modules: Record<string, unknown>[] = [api, studyApi];
+  const modules: Record<string, unknown>[] = [api, studyApi, upload];
   const endpoints = modules.flatMap(module =>
     Object.keys(module).filter(
       name => typeof module[name] === 'function' && !NOT_ENDPOINTS.has(name),

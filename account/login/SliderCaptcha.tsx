@@ -1,7 +1,6 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import WebView from 'react-native-webview';
-import type { WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
+import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import { DeviceHelper } from '../../app/theme';
 import { LoadStatusView } from '../../app/widgets';
 import { captchaPageUrl, readCaptchaMessage, type CaptchaResult } from './captcha';

@@ -11,6 +11,7 @@ export type {
   PassedRecord,
   WebParams,
   UrlParams,
+  PDFViewParams,
   CourseDetailParams,
   StudyParams,
   CourseBattleParams,

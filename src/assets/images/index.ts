@@ -5,6 +5,7 @@ import coins_ic_coins_pure from './coins/ic_coins_pure.png';
 import coins_icon_update_coin_box from './coins/icon_update_coin_box.png';
 import common_btn_close from './common/btn_close.png';
 import common_ic_back from './common/ic_back.png';
+import common_ic_update_top from './common/ic_update_top.png';
 import course_reward_ic_reward_bg from './course/reward/ic_reward_bg.png';
 import dashborad_ic_navigation_bg from './dashborad/ic_navigation_bg.png';
 import login_ic_login_mascot from './login/ic_login_mascot.png';
@@ -14,6 +15,7 @@ import login_ic_username from './login/ic_username.png';
 import login_ic_username_focus from './login/ic_username_focus.png';
 import login_icon_login_phone_white from './login/icon_login_phone_white.png';
 import login_icon_login_wechat from './login/icon_login_wechat.png';
+import pdf_icon_share from './pdf/icon_share.png';
 
 /** The app's pictures: `Images.<folder>.<name>`, as `src/assets/images/` holds them. */
 export const Images = {
@@ -28,6 +30,7 @@ export const Images = {
   common: {
     btn_close: common_btn_close,
     ic_back: common_ic_back,
+    ic_update_top: common_ic_update_top,
   },
   course: {
     reward: {
@@ -45,5 +48,8 @@ export const Images = {
     ic_username_focus: login_ic_username_focus,
     icon_login_phone_white: login_icon_login_phone_white,
     icon_login_wechat: login_icon_login_wechat,
+  },
+  pdf: {
+    icon_share: pdf_icon_share,
   },
 } as const;
