@@ -156,9 +156,8 @@ test('"《用户协议》" opens its page without a login; back shows the card a
       name: 'Web',
       params: { showBack: true, auth: false },
     });
-  await expect(
-    page.frameLocator('iframe[title="web-view"]').getByText('用户协议').first(),
-  ).toBeVisible();
+  const agreementPage = page.frameLocator('iframe[src$="/service-info"]');
+  await expect(agreementPage.getByRole('heading', { name: 'Pebblora用户协议' })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(login.card).toBeVisible();
   await expect(login.phone).toHaveValue('13800000001');
