@@ -2,7 +2,16 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import accounts from '../devservice/fixtures/accounts.json';
 import { devOrigin } from './helpers';
 import { expect, test } from './fixtures';
-import { bindPhoneCard, focusedRoute, loginCard, stored, userState } from './screens/login';
+import { bindPhoneCard } from './screens/bindPhone';
+import { loginCard } from './screens/login';
+
+/** The root stack's focused route. */
+const focusedRoute = (page: Page) => page.evaluate(() => window.__tandrel?.route());
+
+const userState = (page: Page) => page.evaluate(() => window.__tandrel?.getState().user);
+
+const stored = (page: Page, key: string) =>
+  page.evaluate(name => window.localStorage.getItem(name), key);
 
 interface CodeRequest {
   kind: string;

@@ -16,7 +16,7 @@ async function passCaptcha(page: Page, scope: string): Promise<void> {
 }
 
 /** The phone fields and the captcha step, shared by the phone form and the bind-phone card. */
-function phoneFields(page: Page, scope: string) {
+export function phoneFields(page: Page, scope: string) {
   const form = page.getByTestId(scope);
   return {
     form,
@@ -49,26 +49,3 @@ export function loginCard(page: Page) {
     },
   };
 }
-
-/** The bind-phone card. */
-export function bindPhoneCard(page: Page) {
-  const card = page.getByRole('dialog', { name: '绑定手机号' });
-  return {
-    card,
-    ...phoneFields(page, 'bind-phone-panel'),
-    bind: page.getByTestId('bind-phone-button'),
-    close: page.getByTestId('bind-close'),
-    async open(): Promise<void> {
-      await page.evaluate(() => window.__tandrel?.navigate('BindTelePhone'));
-      await expect(card).toBeVisible();
-    },
-  };
-}
-
-/** The root stack's focused route. */
-export const focusedRoute = (page: Page) => page.evaluate(() => window.__tandrel?.route());
-
-export const userState = (page: Page) => page.evaluate(() => window.__tandrel?.getState().user);
-
-export const stored = (page: Page, key: string) =>
-  page.evaluate(name => window.localStorage.getItem(name), key);
