@@ -18,8 +18,6 @@ export { SliderCaptcha } from './SliderCaptcha';
 export type { SliderCaptchaProps } from './SliderCaptcha';
 export { captchaPageUrl, readCaptchaMessage } from './captcha';
 export type { CaptchaResult } from './captcha';
-export { useCaptchaStep } from './useCaptchaStep';
-export type { CaptchaStep } from './useCaptchaStep';
 export { PhoneLoginForm } from './PhoneLoginForm';
 export { ChildLoginTab } from './ChildLoginTab';
 export { BindTelePhoneScreen } from './BindTelePhoneScreen';
