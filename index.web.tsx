@@ -12,6 +12,8 @@ declare global {
   interface Window {
     __tandrel?: {
       navigate(route: string, params?: object): boolean;
+      /** The root stack's focused route: name and params; null before the navigator is ready. */
+      route(): { name: string; params?: object } | null;
       getState(): ReturnType<typeof appStore.getState>;
       /** A GET through the app's request client: "" on success, else the failure's message. */
       request(url: string): Promise<string>;
@@ -31,6 +33,11 @@ if (__TANDREL_E2E_HOOKS__) {
       }
       navigationRef.dispatch(CommonActions.navigate({ name: route, params }));
       return true;
+    },
+    route() {
+      const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      const focused = state?.routes[state.index];
+      return focused ? { name: focused.name, params: focused.params } : null;
     },
     getState: () => appStore.getState(),
     request: url =>

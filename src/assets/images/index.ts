@@ -1,4 +1,6 @@
 // Written by scripts/assets/generate.js from scripts/assets/manifest.json; do not edit.
+import activity_ic_radio_nor from './activity/ic_radio_nor.png';
+import activity_ic_radio_sel from './activity/ic_radio_sel.png';
 import childPicker_icon_refresh from './childPicker/icon_refresh.png';
 import coins_ic_coins_pure from './coins/ic_coins_pure.png';
 import coins_icon_update_coin_box from './coins/icon_update_coin_box.png';
@@ -16,6 +18,7 @@ import gender_img_gender_girl from './gender/img_gender_girl.png';
 import gender_img_gender_girl_selected from './gender/img_gender_girl_selected.png';
 import login_ic_birthday from './login/ic_birthday.png';
 import login_ic_birthday_focus from './login/ic_birthday_focus.png';
+import login_ic_login_mascot from './login/ic_login_mascot.png';
 import login_ic_password from './login/ic_password.png';
 import login_ic_password_focus from './login/ic_password_focus.png';
 import login_ic_username from './login/ic_username.png';
@@ -23,6 +26,8 @@ import login_ic_username_focus from './login/ic_username_focus.png';
 import login_icon_btn_xiala from './login/icon_btn_xiala.png';
 import login_icon_create_kid_boy from './login/icon_create_kid_boy.png';
 import login_icon_create_kid_girl from './login/icon_create_kid_girl.png';
+import login_icon_login_phone_white from './login/icon_login_phone_white.png';
+import login_icon_login_wechat from './login/icon_login_wechat.png';
 import parentRoom_ic_bg_sponsor_cover from './parentRoom/ic_bg_sponsor_cover.png';
 import parentRoom_ic_headmaster from './parentRoom/ic_headmaster.png';
 import parentRoom_ic_logo from './parentRoom/ic_logo.png';
@@ -34,6 +39,10 @@ import pdf_icon_share from './pdf/icon_share.png';
 
 /** The app's pictures: `Images.<folder>.<name>`, as `src/assets/images/` holds them. */
 export const Images = {
+  activity: {
+    ic_radio_nor: activity_ic_radio_nor,
+    ic_radio_sel: activity_ic_radio_sel,
+  },
   childPicker: {
     icon_refresh: childPicker_icon_refresh,
   },
@@ -66,6 +75,7 @@ export const Images = {
   login: {
     ic_birthday: login_ic_birthday,
     ic_birthday_focus: login_ic_birthday_focus,
+    ic_login_mascot: login_ic_login_mascot,
     ic_password: login_ic_password,
     ic_password_focus: login_ic_password_focus,
     ic_username: login_ic_username,
@@ -73,6 +83,8 @@ export const Images = {
     icon_btn_xiala: login_icon_btn_xiala,
     icon_create_kid_boy: login_icon_create_kid_boy,
     icon_create_kid_girl: login_icon_create_kid_girl,
+    icon_login_phone_white: login_icon_login_phone_white,
+    icon_login_wechat: login_icon_login_wechat,
   },
   parentRoom: {
     ic_bg_sponsor_cover: parentRoom_ic_bg_sponsor_cover,
