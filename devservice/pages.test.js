@@ -37,6 +37,7 @@ describe('the slider captcha page', () => {
 it.each([
   ['/service-info', '用户协议'],
   ['/service-info-user', '隐私保护指引'],
+  ['/service-info-child', '儿童隐私协议'],
 ])('serves the agreement page %s', async (path, title) => {
   const res = await page(path);
   expect(res.status).toBe(200);

@@ -17,6 +17,8 @@ export interface RenderScreenOptions {
   params?: object;
   /** Fields of the store's state to start from; the rest is a signed-out user after start-up. */
   state?: { user?: Partial<UserState> };
+  /** A root route under the screen, so that the screen can go back to it. */
+  below?: string;
 }
 
 /** The user slice after start-up with nothing stored. */
@@ -50,16 +52,19 @@ function routeOf(Screen: ComponentType<never>): string {
  */
 export function renderScreen<Props extends object>(
   Screen: ComponentType<Props>,
-  { route, params, state }: RenderScreenOptions = {},
+  { route, params, state, below }: RenderScreenOptions = {},
 ) {
   const store = createAppStore({ user: { ...signedOut, ...state?.user } });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const name = route ?? routeOf(Screen as ComponentType<never>);
   const others = Object.values(RoutePath).filter(other => other !== name);
+  const initialState = below
+    ? { index: 1, routes: [{ name: below }, { name, params }] }
+    : undefined;
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigation}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen
               name={name}

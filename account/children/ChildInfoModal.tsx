@@ -1,11 +1,11 @@
 import React, { memo, useRef, useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChildInfo } from '../../app/records';
 import { useButtonRequest } from '../../app/screen';
 import { applyUpdatedChild } from '../../app/session';
 import { useAppDispatch } from '../../app/store';
 import { DeviceHelper, colorValue, font } from '../../app/theme';
-import { showSuccessToast } from '../../app/widgets';
+import { dismissKeyboard, showSuccessToast, useKeyboardShown } from '../../app/widgets';
 import { ChildProfileFields } from './ChildProfileFields';
 import { startingBirthday } from './childForm';
 import { sendChildInfo } from './childRequests';
@@ -17,15 +17,6 @@ export interface ChildInfoModalProps {
   child: ChildInfo;
   onClose?: () => void;
   onDidUpdate?: () => void;
-}
-
-/** A shown keyboard goes first; only a tap without one closes. */
-function keyboardFirst(otherwise?: () => void): void {
-  if (Keyboard.isVisible()) {
-    Keyboard.dismiss();
-  } else {
-    otherwise?.();
-  }
 }
 
 /** Edits a child's gender, name, birthday and avatar, and saves them. */
@@ -40,6 +31,10 @@ export const ChildInfoModal = memo(
       avatar: child.avatar || undefined,
     }));
     const form = useChildForm(start);
+    const keyboardShown = useKeyboardShown();
+    // A shown keyboard goes first; only a tap without one closes.
+    const keyboardFirst = (otherwise?: () => void) =>
+      keyboardShown ? dismissKeyboard() : otherwise?.();
     // One save at a time: a second press while one runs does nothing.
     const saving = useRef(false);
 

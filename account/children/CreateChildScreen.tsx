@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -12,6 +11,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { logOut } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { DeviceHelper } from '../../app/theme';
+import { KeyboardAwareScrollView } from '../../app/widgets';
 import { showAlert } from '../../platform/alert';
 import { Images } from '../../src/assets/images';
 import { CreateChildContainer } from './CreateChildContainer';
@@ -55,12 +55,7 @@ export function CreateChildScreen({ navigation }: RootScreenProps<'CreateChild'>
   );
 
   return (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={{ width, minHeight: height }}
-      keyboardShouldPersistTaps="handled"
-      bounces={false}
-    >
+    <KeyboardAwareScrollView contentContainerStyle={{ width, minHeight: height }}>
       <View style={[styles.row, { width, minHeight: height }]}>
         {tapArea(styles.fill)}
         <View style={styles.middle}>
@@ -83,7 +78,7 @@ export function CreateChildScreen({ navigation }: RootScreenProps<'CreateChild'>
         </View>
         {tapArea(styles.fill)}
       </View>
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

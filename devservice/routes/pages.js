@@ -137,4 +137,13 @@ module.exports = route => {
       ]),
     ),
   );
+
+  route('GET', '/service-info-child', () =>
+    html(
+      agreementPage('Pebblora儿童隐私协议', [
+        '本页是本地测试服务的儿童隐私协议示例。',
+        '孩子的名字、生日和头像只用于课程学习。',
+      ]),
+    ),
+  );
 };
