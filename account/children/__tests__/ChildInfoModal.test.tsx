@@ -14,27 +14,24 @@ import { StorageKey, getStoredJson, setLocalStorage } from '../../../app/storage
 import { ChildInfoModal } from '../ChildInfoModal';
 import { EditChildScreen } from '../EditChildScreen';
 import {
-  CDN,
-  SIGNATURE,
   answerByPath,
   bodyOf,
-  chooseBirthday,
-  chooseGender,
   ok,
-  press,
   refused,
   requestsTo,
   spyOnToasts,
   toastsShown,
-  typeName,
   until,
-} from './childTestKit';
+} from '../../../jest/scriptedReplies';
+import { chooseBirthday, chooseGender, press, typeName } from '../../../jest/childFormSteps';
 
 jest.mock('../../../app/config', () =>
   require('../../../jest/apiBase').configWithApiBaseOver(jest.requireActual('../../../app/config')),
 );
 
 const server = withTestServer();
+const CDN = 'https://cdn.test';
+const SIGNATURE = ok({ dir: 'avatars/', domain: CDN });
 const DEFAULT_BOY = 'http://127.0.0.1:8081/img/kid-default-boy.png';
 const xiaohong = fixtureChild(8);
 const parent: ParentUserInfo = { telephone: '13800000001', children: [xiaoming, xiaohong] };

@@ -10,27 +10,24 @@ import type { ParentUserInfo } from '../../../app/records';
 import { StorageKey, getLocalStorage, getStoredJson, setLocalStorage } from '../../../app/storage';
 import { CreateChildScreen } from '../CreateChildScreen';
 import {
-  CDN,
-  SIGNATURE,
   answerByPath,
   bodyOf,
-  chooseBirthday,
-  chooseGender,
   ok,
-  press,
   refused,
   requestsTo,
   spyOnToasts,
   toastsShown,
-  typeName,
   until,
-} from './childTestKit';
+} from '../../../jest/scriptedReplies';
+import { chooseBirthday, chooseGender, press, typeName } from '../../../jest/childFormSteps';
 
 jest.mock('../../../app/config', () =>
   require('../../../jest/apiBase').configWithApiBaseOver(jest.requireActual('../../../app/config')),
 );
 
 const server = withTestServer();
+const CDN = 'https://cdn.test';
+const SIGNATURE = ok({ dir: 'avatars/', domain: CDN });
 const xiaohong = fixtureChild(8);
 const added = {
   id: 21,
