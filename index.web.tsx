@@ -13,6 +13,10 @@ declare global {
     __tandrel?: {
       navigate(route: string, params?: object): boolean;
       getState(): ReturnType<typeof appStore.getState>;
+      /** The focused route's name and params. */
+      route(): { name: string; params?: object } | undefined;
+      /** Dispatches a store action, e.g. one the server's state would bring. */
+      dispatch(action: Parameters<typeof appStore.dispatch>[0]): void;
       /** A GET through the app's request client: "" on success, else the failure's message. */
       request(url: string): Promise<string>;
     };
@@ -33,6 +37,13 @@ if (__TANDREL_E2E_HOOKS__) {
       return true;
     },
     getState: () => appStore.getState(),
+    route() {
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      return route && { name: route.name, params: route.params };
+    },
+    dispatch: action => {
+      appStore.dispatch(action);
+    },
     request: url =>
       apiClient.get(url).then(
         () => '',

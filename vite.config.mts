@@ -31,6 +31,8 @@ export default defineConfig(({ command, mode }) => {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+        // No web build of its own: our stand-in over `Image`.
+        { find: /^@d11\/react-native-fast-image$/, replacement: `${root}/web/fastImageStandIn.tsx` },
       ],
     },
     optimizeDeps: {

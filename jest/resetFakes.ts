@@ -1,6 +1,7 @@
 /* Every test starts from clean platform fakes. */
 import { alertFake } from '../platform/alert/fake';
 import { alipayFake } from '../platform/alipay/fake';
+import { backKeyFake } from '../platform/back-key/fake';
 import { deviceFake } from '../platform/device/fake';
 import { navigationBarFake } from '../platform/navigation-bar/fake';
 import { orientationFake } from '../platform/orientation/fake';
@@ -11,6 +12,7 @@ import { weChatFake } from '../platform/wechat/fake';
 beforeEach(() => {
   alertFake.reset();
   alipayFake.reset();
+  backKeyFake.reset();
   deviceFake.reset();
   navigationBarFake.reset();
   orientationFake.reset();

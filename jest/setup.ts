@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 // Tests steer the layers through the fakes' exports; jest/resetFakes.ts resets them before each test.
 jest.mock('../platform/alert', () => require('../platform/alert/fake'));
 jest.mock('../platform/alipay', () => require('../platform/alipay/fake'));
+jest.mock('../platform/back-key', () => require('../platform/back-key/fake'));
 jest.mock('../platform/device', () => require('../platform/device/fake'));
 jest.mock('../platform/navigation-bar', () => require('../platform/navigation-bar/fake'));
 jest.mock('../platform/orientation', () => require('../platform/orientation/fake'));
@@ -21,6 +22,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+
+// Cached pictures: the browser build's stand-in over `Image`.
+jest.mock('@d11/react-native-fast-image', () => require('../web/fastImageStandIn'));
 
 // Keychain keeps one generic password per service, in memory.
 jest.mock('react-native-keychain', () => {
