@@ -2,6 +2,7 @@
 // function against a running devservice. A new endpoint function gets its row here.
 import * as api from '../app/api';
 import * as studyApi from '../study/api';
+import * as catalogue from '../home/catalogue';
 import {
   ApiError,
   addChild,
@@ -36,7 +37,7 @@ const captcha = {
 };
 const childFields = { name: '小刚', birthday: '2019-02-03', gender: 1 };
 
-type Endpoint = keyof typeof api | keyof typeof studyApi;
+type Endpoint = keyof typeof api | keyof typeof studyApi | keyof typeof catalogue;
 const study = studyApi;
 
 const rows: [endpoint: Endpoint, as: Caller, call: () => Promise<unknown>][] = [
@@ -91,6 +92,20 @@ const rows: [endpoint: Endpoint, as: Caller, call: () => Promise<unknown>][] = [
     'parent',
     () => study.getLatestCollection({ user_study_account_id: child.id }),
   ],
+  // The orders of the catalogue: parent 1, child 7, stage 2 (product 302).
+  ['getReferralOrderList', 'parent', () => catalogue.getReferralOrderList()],
+  [
+    'appOrders',
+    'parent',
+    () =>
+      catalogue.appOrders({
+        product_id: 302,
+        user_study_account_id: child.id,
+        pay_type: 2,
+        price: '998.00',
+      }),
+  ],
+  ['getChildrenStagePurchaseInfo', 'parent', () => catalogue.getChildrenStagePurchaseInfo(2)],
   ['getUserUnCollectionLearnRecord', 'parent', () => study.getUserUnCollectionLearnRecord(9001)],
   [
     'userCollections',
@@ -107,8 +122,17 @@ const rows: [endpoint: Endpoint, as: Caller, call: () => Promise<unknown>][] = [
   ],
 ];
 
-/** What app/api exports besides endpoint functions. */
-const NOT_ENDPOINTS = new Set(['apiClient', 'ApiError', 'apiPath', 'pathId', 'aysncGetUserInfo']);
+/** What the API modules' folders export besides endpoint functions (components aside). */
+const NOT_ENDPOINTS = new Set([
+  'apiClient',
+  'ApiError',
+  'apiPath',
+  'pathId',
+  'aysncGetUserInfo',
+  'openCourse',
+  'stageCoverUrl',
+  'discountText',
+]);
 
 const parentToken = Object.entries(accounts.tokens).find(
   ([, session]) => session.role === '1' && session.id === parent.id && !('expired' in session),
@@ -154,10 +178,12 @@ it.each(rows)('devservice answers %s called by %s', async (_endpoint, as, call) 
 });
 
 it('has a row for every endpoint function of the app', () => {
-  const modules: Record<string, unknown>[] = [api, studyApi];
+  const modules: Record<string, unknown>[] = [api, studyApi, catalogue];
+  // Screens, widgets and page addresses are named in PascalCase; endpoints in camelCase.
   const endpoints = modules.flatMap(module =>
     Object.keys(module).filter(
-      name => typeof module[name] === 'function' && !NOT_ENDPOINTS.has(name),
+      name =>
+        typeof module[name] === 'function' && /^[a-z]/.test(name) && !NOT_ENDPOINTS.has(name),
     ),
   );
   expect(endpoints.filter(name => !rows.some(([endpoint]) => endpoint === name))).toEqual([]);

@@ -64,11 +64,13 @@ export function FreeCourse() {
       testID="free-course-section"
       accessibilityRole="button"
     >
-      <Image
-        source={picture.source}
-        style={[styles.picture, picture.style]}
-        testID={bought ? 'free-course-bought' : 'free-course-not-bought'}
-      />
+      <View>
+        <Image
+          source={picture.source}
+          style={[styles.picture, picture.style]}
+          testID={bought ? 'free-course-bought' : 'free-course-not-bought'}
+        />
+      </View>
     </TouchableWithoutFeedback>
   );
 }
