@@ -50,7 +50,7 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['**/*.web.ts', '**/*.web.tsx', 'e2e/**', 'web/**'],
+    files: ['**/*.web.ts', '**/*.web.tsx', 'e2e/**', 'web/**', 'devservice/public/**'],
     languageOptions: { globals: { ...globals.browser } },
   },
   {

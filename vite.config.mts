@@ -31,8 +31,14 @@ export default defineConfig(({ command, mode }) => {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+        // Native-only views, drawn in the browser by stand-ins of ours: an iframe and pdfjs.
+        { find: /^react-native-webview$/, replacement: `${root}/web/stand-ins/WebView.web.tsx` },
+        { find: /^react-native-pdf$/, replacement: `${root}/web/stand-ins/Pdf.web.tsx` },
         // No web build of its own: our stand-in over `Image`.
-        { find: /^@d11\/react-native-fast-image$/, replacement: `${root}/web/fastImageStandIn.tsx` },
+        {
+          find: /^@d11\/react-native-fast-image$/,
+          replacement: `${root}/web/stand-ins/FastImage.tsx`,
+        },
       ],
     },
     optimizeDeps: {
@@ -44,7 +50,7 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: process.env.WEB_OUT_DIR || 'dist',
       emptyOutDir: true,
-      // One bundle on purpose: the app is loaded once, from loopback or the device.
+      // One bundle on purpose, but for the PDF viewer, which loads when a PDF first opens.
       chunkSizeWarningLimit: 4096,
       sourcemap: false,
       rolldownOptions: {

@@ -1,11 +1,20 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { AppState, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
-import { APP_UPDATE_CHECK, IS_STORE } from './config';
 import { RootNavigator } from './navigation';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { createAppStore, init } from './store';
+import {
+  apkUpdater,
+  CODE_PUSH_KEY,
+  OtaUpdateModal,
+  runOtaCheck,
+  runStoreVersionCheck,
+  skipKeyOf,
+  type OtaPackage,
+} from './update';
+import { CommonHelper } from './utils';
 import { ToastHost } from './widgets';
 
 /** The one store of the run, created when this module loads. */
@@ -33,30 +42,51 @@ export function silenceConsole(): () => void {
 }
 /* eslint-enable no-console */
 
-/** The update checks' entry points; each is filled by the update it belongs to. */
-export const updateChecks = {
-  /** Over-the-air check, run on every change to "active". */
-  checkOnActive(): void {},
-  /** Store-version check, run once at mount when the build asks for it. */
-  checkStoreVersion(): void {},
-};
+function AppRootView() {
+  const [storeUpdatePending, setStoreUpdatePending] = useState(false);
+  // Until the store check has settled, a dialog shown now could vanish mid-install.
+  const [storeCheckSettled, setStoreCheckSettled] = useState(false);
+  const [updateInfo, setUpdateInfo] = useState<OtaPackage | null>(null);
 
-export function AppRoot() {
   useEffect(() => {
     const restoreConsole = silenceConsole();
-    if (APP_UPDATE_CHECK && IS_STORE) {
-      updateChecks.checkStoreVersion();
-    }
+    let mounted = true;
+    runStoreVersionCheck()
+      .catch(() => false)
+      .then(pending => {
+        if (mounted) {
+          setStoreUpdatePending(pending);
+          setStoreCheckSettled(true);
+        }
+      });
+    const checkOta = () => {
+      runOtaCheck(CODE_PUSH_KEY).then(update => {
+        if (mounted && update) {
+          setUpdateInfo(update);
+        }
+      });
+    };
+    // The start may not be reported as a change to "active".
+    checkOta();
     const subscription = AppState.addEventListener('change', state => {
       if (state === 'active') {
-        updateChecks.checkOnActive();
+        checkOta();
       }
     });
     return () => {
+      mounted = false;
       subscription.remove();
       restoreConsole();
     };
   }, []);
+
+  const onRefuseUpdate = () => {
+    if (updateInfo) {
+      CommonHelper.skipVersion(skipKeyOf(updateInfo));
+    }
+    setUpdateInfo(null);
+  };
+  const onConfirmUpdate = () => setUpdateInfo(null);
 
   return (
     <>
@@ -67,7 +97,18 @@ export function AppRoot() {
         </AppErrorBoundary>
         <ToastHost />
       </Provider>
+      {updateInfo && storeCheckSettled && !storeUpdatePending ? (
+        <OtaUpdateModal
+          updateInfo={updateInfo}
+          CODE_PUSH_KEY={CODE_PUSH_KEY}
+          onRefuseUpdate={onRefuseUpdate}
+          onConfirmUpdate={onConfirmUpdate}
+        />
+      ) : null}
       <AlertHost />
     </>
   );
 }
+
+/** The root component: the store around every screen, and the two update checks. */
+export const AppRoot = apkUpdater(AppRootView);

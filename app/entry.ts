@@ -4,6 +4,7 @@ import { orientation } from '../platform/orientation';
 // Loading the root module creates the store and loads every screen.
 import { AppRoot } from './AppRoot';
 import { name as appName } from '../app.json';
+import { wrapRoot } from './update';
 import { UploadHelper } from './upload';
 import { installFormatExtensions } from './utils';
 
@@ -13,6 +14,7 @@ export function prepareApp(): string {
   UploadHelper.init();
   enableScreens();
   orientation.lockToLandscape();
-  AppRegistry.registerComponent(appName, () => AppRoot);
+  // Inside the update service's wrapper, which never checks by itself.
+  AppRegistry.registerComponent(appName, () => wrapRoot(AppRoot));
   return appName;
 }

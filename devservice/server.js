@@ -33,18 +33,29 @@ function corsHeaders(req, allowed) {
     Object.assign(headers, {
       'Access-Control-Allow-Origin': origin,
       'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-      'Access-Control-Allow-Headers': 'Authorization, User-Type, Content-Type',
+      // x-oss-security-token: the credential of a video upload (routes/uploads.js).
+      'Access-Control-Allow-Headers':
+        'Authorization, User-Type, Content-Type, x-oss-security-token',
       'Access-Control-Expose-Headers': 'Authorization',
     });
   }
   return headers;
 }
 
+/** The upload targets take a file's raw bytes; every other path a JSON body. */
+const RAW_BODY = /^\/(?:oss|vod-upload)\//;
+const MAX_BODY_BYTES = 64 * 1024 * 1024;
+
+/** The body's bytes, or undefined when it is larger than devservice keeps. */
 function readBody(req) {
   return new Promise(resolve => {
     const chunks = [];
-    req.on('data', chunk => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    req.on('data', chunk => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+    });
+    req.on('end', () => resolve(size <= MAX_BODY_BYTES ? Buffer.concat(chunks) : undefined));
   });
 }
 
@@ -71,8 +82,14 @@ function createDevService({ appPorts = [8080, 8081] } = {}) {
 
   function route(method, pattern, handler) {
     const names = [];
+    // ":name" is one path segment, "*name" the rest of the path.
     const regex = new RegExp(
-      '^' + pattern.replace(/:(\w+)/g, (_m, name) => (names.push(name), '([^/]+)')) + '$',
+      '^' +
+        pattern.replace(/([:*])(\w+)/g, (_m, kind, name) => {
+          names.push(name);
+          return kind === ':' ? '([^/]+)' : '(.+)';
+        }) +
+        '$',
     );
     service.routes.push({ method, regex, names, handler });
   }
@@ -109,8 +126,15 @@ function createDevService({ appPorts = [8080, 8081] } = {}) {
       res.end();
       return;
     }
-    const text = await readBody(req);
-    const body = parseJson(text);
+    const bytes = await readBody(req);
+    if (bytes === undefined) {
+      return send(res, headers, {
+        status: 413,
+        body: { code: 413, message: '文件太大', data: null },
+      });
+    }
+    const raw = method === 'PUT' && RAW_BODY.test(url.pathname);
+    const body = raw ? {} : parseJson(bytes.toString('utf8'));
 
     if (url.pathname === '/__dev/reset' && method === 'POST') {
       service.state = loadFixtures();
@@ -166,6 +190,7 @@ function createDevService({ appPorts = [8080, 8081] } = {}) {
         params,
         query: Object.fromEntries(url.searchParams),
         body,
+        raw: raw ? bytes : undefined,
         token: req.headers.authorization || '',
         userType: req.headers['user-type'] || '',
         origin: `http://${req.headers.host}`,
@@ -182,6 +207,11 @@ function createDevService({ appPorts = [8080, 8081] } = {}) {
 
   function send(res, headers, result) {
     const extra = result.headers || {};
+    // A body written over time (a download that shows progress).
+    if (typeof result.stream === 'function') {
+      res.writeHead(result.status || 200, { ...headers, ...extra });
+      return Promise.resolve(result.stream(res)).catch(() => res.destroy());
+    }
     if (result.raw !== undefined) {
       res.writeHead(result.status || 200, { ...headers, ...extra });
       res.end(result.raw);

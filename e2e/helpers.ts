@@ -21,3 +21,18 @@ export interface Fault {
 export async function setFault(request: APIRequestContext, fault: Fault): Promise<void> {
   await request.post(`${devOrigin}/__dev/fault`, { data: fault });
 }
+
+export interface UpdateSwitches {
+  /** A newer store build for every platform. */
+  newerBuild?: boolean;
+  ota?: 'none' | 'optional' | 'mandatory';
+  /** The package's signature does not match it. */
+  badSignature?: boolean;
+}
+
+export async function setUpdates(
+  request: APIRequestContext,
+  switches: UpdateSwitches,
+): Promise<void> {
+  await request.post(`${devOrigin}/__dev/updates`, { data: switches });
+}

@@ -1,7 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { devOrigin } from './helpers';
 import { expect, openApp, signInParent, staleCopy, test } from './fixtures';
 import { dashboardScreen } from './screens/dashboard';
+import { pdfViewScreen } from './screens/pdfView';
+import { webScreen } from './screens/web';
 
 const stored = (page: Page) =>
   page.evaluate(() =>
@@ -123,7 +125,10 @@ test('an expired stored login shows one alert whose "确定" signs out', async (
   expect(await userState(page)).toMatchObject({ token: null, role: '1', lastChildId: '7' });
 });
 
-const routes: [route: string, title: string, card: 'page' | 'overlay', params?: object][] = [
+/** A screen's title, or what shows it when it has none. */
+type Shown = string | ((page: Page) => Locator);
+
+const routes: [route: string, shown: Shown, card: 'page' | 'overlay', params?: object][] = [
   ['SystemCourse', '系统课', 'page'],
   ['FreeCourse', '先导课', 'page'],
   ['WorkStation', '我的', 'page'],
@@ -134,9 +139,15 @@ const routes: [route: string, title: string, card: 'page' | 'overlay', params?: 
   ['Login', '登录', 'overlay'],
   ['Setting', '设置', 'page'],
   ['ProfileDetail', '作品详情', 'page', { url: '' }],
-  ['Web', '浏览器', 'page', { url: '', showBack: true, auth: false }],
+  // No address: the study site's root page.
+  [
+    'Web',
+    page => webScreen(page).frame.getByText('Pebblora 学习站'),
+    'page',
+    { url: '', showBack: true, auth: false },
+  ],
   ['BindTelePhone', '绑定手机号', 'overlay'],
-  ['PDFView', '查看PDF', 'page', { url: '' }],
+  ['PDFView', page => pdfViewScreen(page).share, 'page', { url: '' }],
   ['AcitivityProgress', '活动进度', 'page'],
   ['Shop', '商城', 'overlay'],
   ['Task', '任务', 'page'],
@@ -159,12 +170,14 @@ test('every route opens its screen by name, and each screen leads back', async (
 }) => {
   const dashboard = dashboardScreen(page).title;
 
-  for (const [route, title, card, params] of routes) {
+  for (const [route, shown, card, params] of routes) {
     await test.step(route, async () => {
       expect(
         await page.evaluate(([r, p]) => window.__tandrel?.navigate(r, p), [route, params] as const),
       ).toBe(true);
-      const heading = page.getByText(title, { exact: true });
+      const heading =
+        typeof shown === 'string' ? page.getByText(shown, { exact: true }) : shown(page);
+      const title = typeof shown === 'string' ? shown : route;
       await expect(heading).toBeVisible();
       if (card === 'overlay') {
         // A transparent card: the dashboard stays drawn behind it.

@@ -12,6 +12,14 @@ export const configWithApiBase = {
   },
 };
 
+/** The real config of `actual`, but with the API base of this file's tests. */
+export function configWithApiBaseOver<T extends object>(actual: T): T {
+  return Object.defineProperty({ ...actual }, 'APP_BASE_URL', {
+    get: () => apiBase.url,
+    enumerable: true,
+  });
+}
+
 const OK = { body: { code: 200, message: '', data: null } };
 
 /**

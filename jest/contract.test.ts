@@ -2,6 +2,7 @@
 // function against a running devservice. A new endpoint function gets its row here.
 import * as api from '../app/api';
 import * as studyApi from '../study/api';
+import * as upload from '../app/upload';
 import * as catalogue from '../home/catalogue';
 import {
   ApiError,
@@ -20,7 +21,9 @@ import { StorageKey, initStorage, removeLocalStorage, setLocalStorage } from '..
 import accounts from '../devservice/fixtures/accounts.json';
 import { withDevService } from './apiBase';
 
-jest.mock('../app/config', () => require('./apiBase').configWithApiBase);
+jest.mock('../app/config', () =>
+  require('./apiBase').configWithApiBaseOver(jest.requireActual('../app/config')),
+);
 
 type Caller = 'nobody' | 'parent' | 'child';
 
@@ -37,7 +40,8 @@ const captcha = {
 };
 const childFields = { name: '小刚', birthday: '2019-02-03', gender: 1 };
 
-type Endpoint = keyof typeof api | keyof typeof studyApi | keyof typeof catalogue;
+type Endpoint =
+  keyof typeof api | keyof typeof studyApi | keyof typeof upload | keyof typeof catalogue;
 const study = studyApi;
 
 const rows: [endpoint: Endpoint, as: Caller, call: () => Promise<unknown>][] = [
@@ -120,6 +124,17 @@ const rows: [endpoint: Endpoint, as: Caller, call: () => Promise<unknown>][] = [
         video_original_url: '/media/work-1.mp4',
       }),
   ],
+  ['getSign', 'parent', () => upload.getSign({ type: 'user_study_avatar' })],
+  ['getSign', 'child', () => upload.getSign({ type: 'course_brain_storming' })],
+  [
+    'getVodCreateUploadVideo',
+    'parent',
+    () =>
+      upload.getVodCreateUploadVideo({
+        title: '我的作品',
+        filename: upload.randomFileName('file', '.mp4'),
+      }),
+  ],
 ];
 
 /** What the API modules' folders export besides endpoint functions (components aside). */
@@ -129,6 +144,9 @@ const NOT_ENDPOINTS = new Set([
   'apiPath',
   'pathId',
   'aysncGetUserInfo',
+  'UploadHelper',
+  'randomString',
+  'randomFileName',
   'openCourse',
   'stageCoverUrl',
   'discountText',
@@ -178,12 +196,11 @@ it.each(rows)('devservice answers %s called by %s', async (_endpoint, as, call) 
 });
 
 it('has a row for every endpoint function of the app', () => {
-  const modules: Record<string, unknown>[] = [api, studyApi, catalogue];
+  const modules: Record<string, unknown>[] = [api, studyApi, upload, catalogue];
   // Screens, widgets and page addresses are named in PascalCase; endpoints in camelCase.
   const endpoints = modules.flatMap(module =>
     Object.keys(module).filter(
-      name =>
-        typeof module[name] === 'function' && /^[a-z]/.test(name) && !NOT_ENDPOINTS.has(name),
+      name => typeof module[name] === 'function' && /^[a-z]/.test(name) && !NOT_ENDPOINTS.has(name),
     ),
   );
   expect(endpoints.filter(name => !rows.some(([endpoint]) => endpoint === name))).toEqual([]);

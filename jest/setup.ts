@@ -4,12 +4,20 @@ import 'react-native-gesture-handler/jestSetup';
 // Tests steer the layers through the fakes' exports; jest/resetFakes.ts resets them before each test.
 jest.mock('../platform/alert', () => require('../platform/alert/fake'));
 jest.mock('../platform/alipay', () => require('../platform/alipay/fake'));
+jest.mock('../platform/apk-updater', () => require('../platform/apk-updater/fake'));
 jest.mock('../platform/back-key', () => require('../platform/back-key/fake'));
 jest.mock('../platform/device', () => require('../platform/device/fake'));
+jest.mock('../platform/files', () => require('../platform/files/fake'));
 jest.mock('../platform/navigation-bar', () => require('../platform/navigation-bar/fake'));
+jest.mock('../platform/object-storage', () => require('../platform/object-storage/fake'));
 jest.mock('../platform/orientation', () => require('../platform/orientation/fake'));
+jest.mock('../platform/ota', () => require('../platform/ota/fake'));
+jest.mock('../platform/permissions', () => require('../platform/permissions/fake'));
 jest.mock('../platform/player-manager', () => require('../platform/player-manager/fake'));
+jest.mock('../platform/recorder', () => require('../platform/recorder/fake'));
+jest.mock('../platform/share', () => require('../platform/share/fake'));
 jest.mock('../platform/splash-screen', () => require('../platform/splash-screen/fake'));
+jest.mock('../platform/vod-upload', () => require('../platform/vod-upload/fake'));
 jest.mock('../platform/wechat', () => require('../platform/wechat/fake'));
 
 jest.mock(
@@ -22,9 +30,57 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// The web view: a View carrying its props; scripts given to `injectJavaScript` are kept in order.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const injected: string[] = [];
+  const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => injected.push(script),
+      reload: () => undefined,
+      goBack: () => undefined,
+    }));
+    return React.createElement(View, { testID: 'webview', ...props });
+  });
+  return { __esModule: true, default: WebView, WebView, injected };
+});
+
+// The PDF viewer: a View carrying its props (tests call its onLoadComplete).
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pdf = (props: object) => React.createElement(View, { testID: 'pdf', ...props });
+  return { __esModule: true, default: Pdf };
+});
+
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: {
+      dirs: {
+        CacheDir: '/cache',
+        DocumentDir: '/documents',
+        SDCardDir: '',
+        SDCardApplicationDir: '',
+      },
+      cp: jest.fn(async () => true),
+      exists: jest.fn(async () => true),
+      unlink: jest.fn(async () => undefined),
+      readFile: jest.fn(async () => ''),
+    },
+  },
+}));
+
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
+}));
 
 // Cached pictures: the browser build's stand-in over `Image`.
-jest.mock('@d11/react-native-fast-image', () => require('../web/fastImageStandIn'));
+jest.mock('@d11/react-native-fast-image', () => require('../web/stand-ins/FastImage'));
 
 // Keychain keeps one generic password per service, in memory.
 jest.mock('react-native-keychain', () => {

@@ -25,8 +25,17 @@ function buildEnv(devPort) {
     'TANDREL_STUDY_ORIGIN_TEST',
     'TANDREL_PAGE_ORIGIN',
     'TANDREL_VIDEO_ORIGIN',
+    'TANDREL_OTA_ORIGIN',
   ]) {
     if (!env[name]) env[name] = origin;
+  }
+  // devservice's upload targets, under its own port.
+  for (const [name, path] of [
+    ['TANDREL_OSS_ENDPOINT', '/oss'],
+    ['TANDREL_VOD_HOST', '/vod/'],
+    ['TANDREL_VOD_HOST_TEST', '/vod/'],
+  ]) {
+    if (!env[name]) env[name] = origin + path;
   }
   // A test build: a production one refuses origins that are not https.
   if (!env.TANDREL_IS_PRODUCTION) env.TANDREL_IS_PRODUCTION = 'false';

@@ -19,11 +19,19 @@ export function webSettingsDefine(env: Env = process.env): Record<string, string
 }
 
 /** The origins a production build talks to; unset, the app falls back to devservice on loopback. */
-const RELEASE_ORIGINS = ['TANDREL_API_ORIGIN', 'TANDREL_STUDY_ORIGIN', 'TANDREL_PAGE_ORIGIN'];
+const RELEASE_ORIGINS = [
+  'TANDREL_API_ORIGIN',
+  'TANDREL_STUDY_ORIGIN',
+  'TANDREL_PAGE_ORIGIN',
+  'TANDREL_OTA_ORIGIN',
+  'TANDREL_OSS_ENDPOINT',
+  'TANDREL_VOD_HOST',
+];
 
 /**
- * A production build (IS_PRODUCTION, on by default) reaches its servers over https only.
- * Throws a message naming each of its origins that is not an https origin.
+ * A production build (IS_PRODUCTION, on by default) reaches its servers over https only, and
+ * brings its own update-signing public key: the default one is devservice's test key, whose
+ * private half lies in this repository. Throws a message naming each setting at fault.
  */
 export function checkReleaseOrigins(env: Env = process.env): void {
   const isProduction = (env.TANDREL_IS_PRODUCTION || 'true') === 'true';
@@ -36,6 +44,12 @@ export function checkReleaseOrigins(env: Env = process.env): void {
       'A production build talks to its servers over https only: set ' +
         insecure.map(name => `${name} (now ${env[name] ? `"${env[name]}"` : 'unset'})`).join(', ') +
         ' to an https:// origin, or make a test build with TANDREL_IS_PRODUCTION=false.',
+    );
+  }
+  if (!env.TANDREL_OTA_PUBLIC_KEY) {
+    throw new Error(
+      'A production build needs TANDREL_OTA_PUBLIC_KEY, the public key its update packages are ' +
+        'signed with (the default is the test key), or make a test build with TANDREL_IS_PRODUCTION=false.',
     );
   }
 }

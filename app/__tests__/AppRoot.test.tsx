@@ -1,29 +1,49 @@
 /* eslint-disable no-console -- these tests write to the console on purpose */
 import React from 'react';
 import { AppState } from 'react-native';
-import { render } from '@testing-library/react-native';
-import { AppRoot, silenceConsole, updateChecks } from '../AppRoot';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { apkUpdaterFake } from '../../platform/apk-updater/fake';
+import { otaFake } from '../../platform/ota/fake';
+import { resetStorage } from '../../jest/testStorage';
+import { AppRoot, silenceConsole } from '../AppRoot';
+import { StorageKey, getLocalStorage } from '../storage';
+import { CODE_PUSH_KEY, runStoreVersionCheck } from '../update';
 
 jest.mock('../navigation', () => ({ RootNavigator: () => null }));
-
-const mockFlags = { APP_UPDATE_CHECK: true, IS_STORE: true };
-jest.mock('../config', () => ({
-  get APP_UPDATE_CHECK() {
-    return mockFlags.APP_UPDATE_CHECK;
-  },
-  get IS_STORE() {
-    return mockFlags.IS_STORE;
-  },
+jest.mock('../update', () => ({
+  ...jest.requireActual('../update'),
+  runStoreVersionCheck: jest.fn(),
 }));
 
+const storeCheck = runStoreVersionCheck as jest.MockedFunction<typeof runStoreVersionCheck>;
 const addListener = AppState.addEventListener as jest.Mock;
+const mandatory = { label: 'v2', appVersion: '1.0.0', isMandatory: true, description: '修复' };
 
-afterEach(() => {
-  mockFlags.APP_UPDATE_CHECK = true;
-  mockFlags.IS_STORE = true;
-  jest.restoreAllMocks();
+/** The store check, answered when the test says. */
+function deferStoreCheck() {
+  let settle: (pending: boolean) => void = () => undefined;
+  storeCheck.mockReturnValue(new Promise(resolve => (settle = resolve)));
+  return (pending: boolean) => act(async () => settle(pending));
+}
+
+/** Reports app-state changes to the listener AppRoot subscribed. */
+const changeAppState = (state: string) =>
+  act(async () =>
+    (addListener.mock.calls[addListener.mock.calls.length - 1][1] as (s: string) => void)(state),
+  );
+
+/** Lets the checks' promises run. */
+const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 0)));
+
+const dialog = () => screen.queryByTestId('ota-update-modal');
+
+beforeEach(async () => {
+  await resetStorage();
+  storeCheck.mockReset();
+  storeCheck.mockResolvedValue(false);
   addListener.mockClear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('silenceConsole', () => {
   it('silences the five outputs until restored', () => {
@@ -43,23 +63,10 @@ describe('silenceConsole', () => {
 });
 
 describe('AppRoot', () => {
-  it('runs the over-the-air check on every change to "active" while mounted', () => {
-    const check = jest.spyOn(updateChecks, 'checkOnActive');
-    const { unmount } = render(<AppRoot />);
-
-    const [event, onChange] = addListener.mock.calls[0];
-    const subscription = addListener.mock.results[0].value as { remove: jest.Mock };
-    expect(event).toBe('change');
-    ['background', 'active', 'inactive', 'active'].forEach(state => onChange(state));
-    expect(check).toHaveBeenCalledTimes(2);
-
-    unmount();
-    expect(subscription.remove).toHaveBeenCalled();
-  });
-
-  it('silences the console from mount to unmount', () => {
+  it('silences the console from mount to unmount', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { unmount } = render(<AppRoot />);
+    await settle();
     console.log('token');
     expect(log).not.toHaveBeenCalled();
     unmount();
@@ -67,18 +74,81 @@ describe('AppRoot', () => {
     expect(log).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [true, true, 1],
-    [true, false, 0],
-    [false, true, 0],
-  ])(
-    'with IS_STORE %p and APP_UPDATE_CHECK %p runs the store-version check %p time(s)',
-    (store, update, times) => {
-      mockFlags.IS_STORE = store;
-      mockFlags.APP_UPDATE_CHECK = update;
-      const check = jest.spyOn(updateChecks, 'checkStoreVersion');
-      render(<AppRoot />).unmount();
-      expect(check).toHaveBeenCalledTimes(times);
-    },
-  );
+  it('runs the store check once, and the over-the-air check at launch and on every change to "active"', async () => {
+    const { unmount } = render(<AppRoot />);
+    await settle();
+    expect(otaFake.checks).toEqual([CODE_PUSH_KEY]);
+
+    const [event] = addListener.mock.calls[0];
+    const subscription = addListener.mock.results[0].value as { remove: jest.Mock };
+    expect(event).toBe('change');
+    for (const state of ['background', 'active', 'inactive', 'active']) {
+      await changeAppState(state);
+    }
+    expect(otaFake.checks).toEqual([CODE_PUSH_KEY, CODE_PUSH_KEY, CODE_PUSH_KEY]);
+    expect(storeCheck).toHaveBeenCalledTimes(1);
+
+    unmount();
+    expect(subscription.remove).toHaveBeenCalled();
+  });
+
+  it('holds a mandatory update back until the store check has settled with nothing pending', async () => {
+    const answerStoreCheck = deferStoreCheck();
+    otaFake.update = mandatory;
+    render(<AppRoot />);
+    await settle();
+    expect(dialog()).toBeNull();
+
+    await answerStoreCheck(false);
+    expect(dialog()).not.toBeNull();
+    expect(screen.getByText('修复')).toBeTruthy();
+  });
+
+  it('shows no over-the-air dialog for the rest of the run once a store update is pending', async () => {
+    const answerStoreCheck = deferStoreCheck();
+    otaFake.update = mandatory;
+    render(<AppRoot />);
+    await answerStoreCheck(true);
+    await changeAppState('active');
+    expect(dialog()).toBeNull();
+    // The check still ran and kept the label.
+    expect(JSON.parse(getLocalStorage(StorageKey.CodePushUpdateLabel)!)).toEqual({ latest: 'v2' });
+  });
+
+  it('closes the dialog when the installation ends, and offers the update again at the next activation', async () => {
+    otaFake.update = mandatory;
+    render(<AppRoot />);
+    await settle();
+    fireEvent.press(screen.getByText('极速更新'));
+    expect(otaFake.lastSync.options).toEqual({
+      deploymentKey: CODE_PUSH_KEY,
+      installMode: 'immediate',
+    });
+    await act(async () => otaFake.lastSync.finish('failed'));
+    expect(dialog()).toBeNull();
+
+    await changeAppState('active');
+    expect(screen.getByText('极速更新')).toBeTruthy();
+  });
+
+  it('sets the package updater up at mount and drops its errors until unmount', async () => {
+    apkUpdaterFake.initError = new Error('no updater');
+    const { unmount } = render(<AppRoot />);
+    await settle();
+    expect(apkUpdaterFake.inits).toEqual([
+      {
+        debug: true,
+        postJson: false,
+        timeoutMs: 25000,
+        wifiOnly: false,
+        auto: false,
+        silentInstall: false,
+        retry: false,
+      },
+    ]);
+    expect(apkUpdaterFake.listeners.size).toBe(1);
+    expect(() => apkUpdaterFake.emitError(new Error('download failed'))).not.toThrow();
+    unmount();
+    expect(apkUpdaterFake.listeners.size).toBe(0);
+  });
 });

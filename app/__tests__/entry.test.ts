@@ -1,4 +1,5 @@
 import { orientationFake } from '../../platform/orientation/fake';
+import { otaFake } from '../../platform/ota/fake';
 
 const mockSteps: string[] = [];
 
@@ -15,7 +16,7 @@ jest.mock('../AppRoot', () => {
 });
 
 describe('prepareApp', () => {
-  it('loads the root module, prepares the services, then registers the root as "TandrelRn"', () => {
+  it('loads the root module, prepares the services, then registers the wrapped root as "TandrelRn"', () => {
     const { AppRegistry } = require('react-native');
     const register = jest
       .spyOn(AppRegistry, 'registerComponent')
@@ -34,7 +35,9 @@ describe('prepareApp', () => {
       'register TandrelRn, locked to landscape',
     ]);
     expect(orientationFake.calls).toEqual(['lockToLandscape']);
+    // The root, inside the update service's wrapper.
     const provider = register.mock.calls[0][1] as () => unknown;
     expect(provider()).toBe(AppRoot);
+    expect(otaFake.wrapped).toEqual([AppRoot]);
   });
 });

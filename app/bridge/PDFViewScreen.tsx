@@ -1,7 +1,96 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Pdf from 'react-native-pdf';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Images } from '../../src/assets/images';
+import { files } from '../../platform/files';
+import { orientation } from '../../platform/orientation';
+import { share } from '../../platform/share';
 import type { RootScreenProps } from '../routes';
-import { ScreenPlaceholder } from '../widgets';
+import { DeviceHelper } from '../theme';
+import { NavigationHeader } from '../widgets';
 
-export function PDFViewScreen(_props: RootScreenProps<'PDFView'>) {
-  return <ScreenPlaceholder routeKey="PDFView" />;
+const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
+const SHARE_SIZE = DeviceHelper.deviceAdjustPixel(49);
+const EDGE = 22;
+
+/** One PDF document full screen, in any orientation; shared once loaded, printed before. */
+export function PDFViewScreen({ route }: RootScreenProps<'PDFView'>) {
+  const url = route.params?.url ?? '';
+  const insets = useSafeAreaInsets();
+  const [document, setDocument] = useState('');
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    orientation.unlockAll();
+    return () => {
+      shown.current = false;
+      orientation.lockToLandscape();
+    };
+  }, []);
+
+  // The whole file is kept as a data address for the share sheet.
+  const onLoadComplete = useCallback((_pages: number, path: string) => {
+    files.readBase64(path).then(
+      base64 => {
+        if (shown.current) {
+          setDocument(PDF_DATA_PREFIX + base64);
+        }
+      },
+      () => undefined,
+    );
+  }, []);
+
+  const onShare = () => {
+    if (document) {
+      share.shareFile(document, 'application/pdf').catch(() => undefined);
+    } else {
+      share.printUrl(url);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View
+        style={[
+          styles.screen,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        <Pdf
+          source={{ uri: url }}
+          style={styles.pdf}
+          // The library trusts any certificate unless told not to.
+          trustAllCerts={false}
+          onLoadComplete={onLoadComplete}
+        />
+      </View>
+      <NavigationHeader mode={1} left={EDGE} />
+      <TouchableOpacity
+        onPress={onShare}
+        accessibilityRole="button"
+        accessibilityLabel="分享"
+        testID="pdf-share"
+        style={[
+          styles.share,
+          { right: Math.max(insets.right, EDGE), top: Math.max(insets.top, EDGE) },
+        ]}
+      >
+        <Image source={Images.pdf.icon_share} style={styles.shareImage} />
+      </TouchableOpacity>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f7fa' },
+  pdf: { flex: 1, backgroundColor: '#f5f7fa' },
+  share: { position: 'absolute', zIndex: 1 },
+  shareImage: { width: SHARE_SIZE, height: SHARE_SIZE },
+});

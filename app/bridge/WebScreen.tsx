@@ -1,7 +1,87 @@
-import React from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+import { CommonActions } from '@react-navigation/native';
+import { orientation } from '../../platform/orientation';
+import { STUDY_SITE_URL } from '../config';
 import type { RootScreenProps } from '../routes';
-import { ScreenPlaceholder } from '../widgets';
+import { selectHasToken, useAppSelector } from '../store';
+import { NavigationHeader } from '../widgets';
+import { AudioRecorder } from './AudioRecorder';
+import { handleHtmlMessage, parseHtmlMessage, type HtmlNavigation } from './handleHtmlMessage';
 
-export function WebScreen(_props: RootScreenProps<'Web'>) {
-  return <ScreenPlaceholder routeKey="Web" />;
+/** One web page full screen, joined to the app through the page bridge. */
+export function WebScreen({ navigation, route }: RootScreenProps<'Web'>) {
+  const { url, showBack = false, auth = true, orientationType = 0, left = 0 } = route.params ?? {};
+  const hasToken = useAppSelector(selectHasToken);
+  const webView = useRef<WebView>(null);
+
+  // At mount and whenever the login comes or goes; not on regaining focus.
+  useEffect(() => {
+    if (orientationType === 1) {
+      orientation.lockToPortrait();
+    } else if (orientationType === 2) {
+      orientation.unlockAll();
+    }
+    if (auth && !hasToken && navigation.isFocused() && navigation.canGoBack()) {
+      navigation.goBack();
+    }
+    return () => {
+      if (orientationType === 1 || orientationType === 2) {
+        orientation.lockToLandscape();
+      }
+    };
+  }, [auth, hasToken, navigation, orientationType]);
+
+  // A recording of this page must not run on after it.
+  useEffect(() => () => AudioRecorder.cancle(), []);
+
+  // A web view that is gone takes no script.
+  const inject = useCallback((script: string) => {
+    if (script) {
+      webView.current?.injectJavaScript(script);
+    }
+  }, []);
+
+  const pageNavigation = useMemo<HtmlNavigation>(
+    () => ({
+      navigate: (name, params) => navigation.dispatch(CommonActions.navigate({ name, params })),
+      goBack: () => navigation.goBack(),
+      canGoBack: () => navigation.canGoBack(),
+    }),
+    [navigation],
+  );
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const message = parseHtmlMessage(event.nativeEvent.data);
+      if (message) {
+        handleHtmlMessage(message, pageNavigation, inject, event.nativeEvent.url);
+      }
+    },
+    [inject, pageNavigation],
+  );
+
+  return (
+    <View style={styles.page}>
+      <WebView
+        ref={webView}
+        style={styles.web}
+        source={{ uri: url || STUDY_SITE_URL }}
+        cacheEnabled={false}
+        cacheMode="LOAD_NO_CACHE"
+        bounces={false}
+        overScrollMode="never"
+        allowsInlineMediaPlayback
+        mediaPlaybackRequiresUserAction={false}
+        onMessage={onMessage}
+      />
+      {showBack ? <NavigationHeader mode={1} left={left} /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  web: { flex: 1 },
+});

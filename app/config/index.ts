@@ -10,4 +10,5 @@ export {
   MindStormGuideUrl,
   PhoneMindStormUrl,
 } from './constants';
-export { settings, setting } from './settings';
+export { settings, setting, objectStorageKeys } from './settings';
+export type { ObjectStorageKeys } from './settings';

@@ -40,4 +40,41 @@ export const settings = {
   weChatUniversalLink: setting('TANDREL_WECHAT_UNIVERSAL_LINK', 'http://127.0.0.1:8081/wechat/'),
   weChatMiniProgramId: setting('TANDREL_WECHAT_MINI_PROGRAM_ID', 'gh_devservice'),
   alipayScheme: setting('TANDREL_ALIPAY_SCHEME', 'tandrel-devservice'),
+  // The over-the-air service. The default public key is devservice's test key: a release build
+  // brings its own, and installs only packages signed with its private half.
+  otaOrigin: setting('TANDREL_OTA_ORIGIN', DEVSERVICE_ORIGIN),
+  otaPublicKey: setting('TANDREL_OTA_PUBLIC_KEY', 'pZZ/fd9u+70IThNDqZmMerq8TmF0TbXLgT6bWyawUJ0='),
+  otaKeyIosStore: setting('TANDREL_OTA_KEY_IOS_STORE', 'devservice-ios-store-0000000000000000'),
+  otaKeyIosOther: setting('TANDREL_OTA_KEY_IOS_OTHER', 'devservice-ios-other-0000000000000000'),
+  otaKeyAndroidStore: setting(
+    'TANDREL_OTA_KEY_ANDROID_STORE',
+    'devservice-android-store-000000000000',
+  ),
+  otaKeyAndroidOther: setting(
+    'TANDREL_OTA_KEY_ANDROID_OTHER',
+    'devservice-android-other-000000000000',
+  ),
+  // Cloud uploads: devservice stands in for object storage and the video host.
+  ossEndpoint: setting('TANDREL_OSS_ENDPOINT', DEVSERVICE_ORIGIN + '/oss'),
+  ossBucket: setting('TANDREL_OSS_BUCKET', 'tandrel'),
+  ossBucketTest: setting('TANDREL_OSS_BUCKET_TEST', 'tandrel-test'),
+  vodHost: setting('TANDREL_VOD_HOST', DEVSERVICE_ORIGIN + '/vod/'),
+  vodHostTest: setting('TANDREL_VOD_HOST_TEST', DEVSERVICE_ORIGIN + '/vod/'),
 } as const;
+
+/** The storage account's key pair as given to a device build. */
+export interface ObjectStorageKeys {
+  accessKeyId: string;
+  accessKeySecret: string;
+}
+
+/**
+ * Read on call, by the upload client's sign-in only. Not in settingNames.json: a web build never
+ * carries the pair (it uploads to devservice without one), and nothing may log it.
+ */
+export function objectStorageKeys(): ObjectStorageKeys {
+  return {
+    accessKeyId: setting('TANDREL_OSS_ACCESS_KEY_ID', ''),
+    accessKeySecret: setting('TANDREL_OSS_ACCESS_KEY_SECRET', ''),
+  };
+}

@@ -47,6 +47,10 @@ const httpsOrigins = {
   TANDREL_API_ORIGIN: 'https://api.example.test',
   TANDREL_STUDY_ORIGIN: 'https://study.example.test',
   TANDREL_PAGE_ORIGIN: 'https://pages.example.test',
+  TANDREL_OTA_ORIGIN: 'https://updates.example.test',
+  TANDREL_OTA_PUBLIC_KEY: 'bXktcmVsZWFzZS1rZXktLS0tLS0tLS0tLS0tLS0tLS0=',
+  TANDREL_OSS_ENDPOINT: 'https://oss.example.test',
+  TANDREL_VOD_HOST: 'https://vod.example.test/',
 };
 
 it('bakes in only the settings the app reads, and no browser-test hook', async () => {
@@ -56,6 +60,8 @@ it('bakes in only the settings the app reads, and no browser-test hook', async (
     TANDREL_BUILD_NUMBER: '40321',
     TANDREL_DEPLOY_TOKEN: 'deploy-secret-5f1c',
     TANDREL_SIGNING_PASSWORD: 'signing-secret-9a2e',
+    TANDREL_OSS_ACCESS_KEY_ID: 'oss-key-id-7d3b',
+    TANDREL_OSS_ACCESS_KEY_SECRET: 'oss-key-secret-c81f',
   });
   expect(result).toHaveProperty('code');
   const { code } = result as { code: string };
@@ -64,6 +70,8 @@ it('bakes in only the settings the app reads, and no browser-test hook', async (
   expect(code).toContain('40321');
   expect(code).not.toContain('deploy-secret-5f1c');
   expect(code).not.toContain('signing-secret-9a2e');
+  expect(code).not.toContain('oss-key-id-7d3b');
+  expect(code).not.toContain('oss-key-secret-c81f');
   expect(code).not.toContain('TANDREL_DEPLOY_TOKEN');
   expect(code).not.toContain('__tandrel');
 });
@@ -89,6 +97,17 @@ it.each([
     { TANDREL_PAGE_ORIGIN: 'http://pages.example.test' },
     'TANDREL_PAGE_ORIGIN',
   ],
+  [
+    'the update origin on http',
+    { TANDREL_OTA_ORIGIN: 'http://updates.example.test' },
+    'TANDREL_OTA_ORIGIN',
+  ],
+  [
+    'the object-storage endpoint on http',
+    { TANDREL_OSS_ENDPOINT: 'http://oss.example.test' },
+    'TANDREL_OSS_ENDPOINT',
+  ],
+  ['the video host on http', { TANDREL_VOD_HOST: 'http://vod.example.test/' }, 'TANDREL_VOD_HOST'],
   ['the API origin unset (loopback)', { TANDREL_API_ORIGIN: '' }, 'TANDREL_API_ORIGIN'],
   ['a bare scheme', { TANDREL_STUDY_ORIGIN: 'https://' }, 'TANDREL_STUDY_ORIGIN'],
   [
@@ -102,6 +121,11 @@ it.each([
   const { error } = result as { error: string };
   expect(error).toContain('https');
   expect(error).toContain(named);
+});
+
+it('refuses a production build without its own update-signing key', async () => {
+  const result = await build({ ...httpsOrigins, TANDREL_OTA_PUBLIC_KEY: '' });
+  expect((result as { error: string }).error).toContain('TANDREL_OTA_PUBLIC_KEY');
 });
 
 it('builds a test build on loopback http', async () => {

@@ -10,6 +10,7 @@ export type {
   PassedRecord,
   WebParams,
   UrlParams,
+  PDFViewParams,
   CourseDetailParams,
   StudyParams,
   CourseBattleParams,

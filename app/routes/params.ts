@@ -15,6 +15,11 @@ export interface UrlParams {
   url?: string;
 }
 
+/** The PDF screen's document; a missing address is the empty text. */
+export interface PDFViewParams {
+  url?: string;
+}
+
 export interface CourseDetailParams {
   childId: number | string;
   courseId: number | string;
@@ -58,7 +63,7 @@ export type RootStackParamList = {
   ProfileDetail: UrlParams | undefined;
   Web: WebParams | undefined;
   BindTelePhone: undefined;
-  PDFView: UrlParams | undefined;
+  PDFView: PDFViewParams | undefined;
   AcitivityProgress: undefined;
   Shop: undefined;
   Task: undefined;

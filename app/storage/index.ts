@@ -6,6 +6,7 @@ export {
   removeLocalStorage,
   getStoredJson,
   flushStorage,
+  whenStorageLoaded,
 } from './localStorage';
 export {
   getUser,

@@ -51,6 +51,16 @@ function persist(key: StorageKey, value: string | undefined): void {
   });
 }
 
+let markLoaded: () => void = () => undefined;
+const firstLoad = new Promise<void>(resolve => {
+  markLoaded = resolve;
+});
+
+/** Resolves once the first load has filled memory; a read-modify-write must wait for it. */
+export function whenStorageLoaded(): Promise<void> {
+  return firstLoad;
+}
+
 /** Resolves once every write made so far has been persisted (or has failed). */
 export function flushStorage(): Promise<void> {
   return persistQueue;
@@ -91,6 +101,7 @@ export async function initStorage(): Promise<void> {
       memory.delete(key);
     }
   }
+  markLoaded();
 }
 
 export function getLocalStorage(key: StorageKey): string | undefined {

@@ -9,6 +9,7 @@ export {
 } from '../helpers';
 export type { DecimalOperand } from '../helpers';
 export { CommonHelper } from './CommonHelper';
+export { FileHelper } from './FileHelper';
 export type {
   PageInfo,
   PagedAnswer,

@@ -1,10 +1,8 @@
-import { COURSE_TYPE_NATIVE, STUDY_SITE_URL } from '../../app/config';
+import { handleHtmlUrl } from '../../app/bridge';
+import { COURSE_TYPE_NATIVE } from '../../app/config';
 import type { FileRef } from '../../app/records';
 import { DeviceHelper } from '../../app/theme';
 import { CommonHelper, multiply } from '../../app/utils';
-
-// TODO(bridge): the page bridge's `handleHtmlUrl` replaces this stand-in when it lands.
-const handleHtmlUrl = (path: string): string => STUDY_SITE_URL + path;
 
 type Id = number | string;
 

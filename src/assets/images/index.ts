@@ -3,6 +3,7 @@ import coins_ic_coins_pure from './coins/ic_coins_pure.png';
 import coins_icon_coins from './coins/icon_coins.png';
 import coins_icon_update_coin_box from './coins/icon_update_coin_box.png';
 import common_ic_back from './common/ic_back.png';
+import common_ic_update_top from './common/ic_update_top.png';
 import common_icon_settting from './common/icon_settting.png';
 import course_ic_unlock_later from './course/ic_unlock_later.png';
 import course_reward_ic_reward_bg from './course/reward/ic_reward_bg.png';
@@ -28,6 +29,7 @@ import dashborad_season_ic_season_3 from './dashborad/season/ic_season_3.png';
 import dashborad_season_ic_season_4 from './dashborad/season/ic_season_4.png';
 import dashborad_season_ic_season_5 from './dashborad/season/ic_season_5.png';
 import dashborad_season_ic_season_6 from './dashborad/season/ic_season_6.png';
+import pdf_icon_share from './pdf/icon_share.png';
 
 /** The app's pictures: `Images.<folder>.<name>`, as `src/assets/images/` holds them. */
 export const Images = {
@@ -38,6 +40,7 @@ export const Images = {
   },
   common: {
     ic_back: common_ic_back,
+    ic_update_top: common_ic_update_top,
     icon_settting: common_icon_settting,
   },
   course: {
@@ -75,5 +78,8 @@ export const Images = {
       ic_season_5: dashborad_season_ic_season_5,
       ic_season_6: dashborad_season_ic_season_6,
     },
+  },
+  pdf: {
+    icon_share: pdf_icon_share,
   },
 } as const;

@@ -1,0 +1,13 @@
+export { getAppVersion } from './appVersionApi';
+export type { AppVersionRecord, AppVersions } from './appVersionApi';
+export { apkUpdater, showUpdateDialog, initApkUpdater } from './apkUpdater';
+export type { ApkUpdateInfo } from './apkUpdater';
+export { decideStoreUpdate, runStoreVersionCheck } from './storeUpdate';
+export type { StoreUpdateDecision } from './storeUpdate';
+export { CODE_PUSH_KEY, codePushKeyFor, runOtaCheck, skipKeyOf } from './otaCheck';
+export { wrapRoot } from './otaService';
+export { OtaUpdateModal } from './OtaUpdateModal';
+export type { OtaUpdateModalProps } from './OtaUpdateModal';
+export { OtaProgressBar } from './OtaProgressBar';
+export type { OtaProgressBarHandle, OtaProgressBarProps } from './OtaProgressBar';
+export type { OtaPackage } from '../../platform/ota';

@@ -1,0 +1,109 @@
+'use strict';
+const { createDevService } = require('./server');
+
+let dev;
+let origin;
+
+beforeAll(async () => {
+  dev = createDevService({ appPorts: [18090] });
+  origin = `http://127.0.0.1:${await dev.listen(0)}`;
+});
+afterAll(() => dev.close());
+beforeEach(() => fetch(`${origin}/__dev/reset`, { method: 'POST' }));
+
+const API = '/api/frontend/v1/tandrel/';
+const WAV = Buffer.from([0x52, 0x49, 0x46, 0x46, 0x00, 0xff, 0x10, 0x80]);
+
+async function post(endpoint, body, token = 'parent-token-1') {
+  const res = await fetch(origin + API + endpoint, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+const put = (path, body, headers = {}) => fetch(origin + path, { method: 'PUT', body, headers });
+
+describe('object storage', () => {
+  it('signs for a signed-in account only, and for the two upload types', async () => {
+    expect((await post('uploads/get-sign', { type: 'user_study_avatar' }, '')).status).toBe(422);
+    expect((await post('uploads/get-sign', { type: 'other' })).body.code).toBe(400);
+    const { body } = await post('uploads/get-sign', { type: 'course_brain_storming' });
+    expect(body.data).toEqual({
+      dir: expect.stringMatching(/^tandrel\/brain-storming\/[0-9a-f]+\/$/),
+      domain: `${origin}/oss/tandrel-test`,
+    });
+  });
+
+  it('takes raw bytes under an issued folder and serves them back at domain/key', async () => {
+    const { dir, domain } = (await post('uploads/get-sign', { type: 'course_brain_storming' })).body
+      .data;
+    const key = `${dir}fileAbc.wav`;
+    expect((await put(`/oss/tandrel-test/${key}`, WAV)).status).toBe(200);
+    const res = await fetch(`${domain}/${key}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('audio/wav');
+    expect(Buffer.from(await res.arrayBuffer()).equals(WAV)).toBe(true);
+  });
+
+  it.each([
+    ['outside an issued folder', () => 'tandrel/avatar/unissued/file.png'],
+    ['with a dot segment', dir => `${dir}..%2F..%2Fx.png`],
+  ])('refuses a file %s', async (_name, keyOf) => {
+    const { dir } = (await post('uploads/get-sign', { type: 'user_study_avatar' })).body.data;
+    expect((await put(`/oss/tandrel-test/${keyOf(dir)}`, WAV)).status).toBe(403);
+  });
+
+  it('forgets uploads on reset', async () => {
+    const { dir, domain } = (await post('uploads/get-sign', { type: 'user_study_avatar' })).body
+      .data;
+    await put(`/oss/tandrel-test/${dir}a.png`, WAV);
+    await fetch(`${origin}/__dev/reset`, { method: 'POST' });
+    expect((await fetch(`${domain}/${dir}a.png`)).status).toBe(404);
+  });
+});
+
+describe('video upload', () => {
+  const decode = text => JSON.parse(Buffer.from(text, 'base64').toString('utf8'));
+
+  it('issues a credential for a titled .mp4, and takes the video once with it', async () => {
+    expect(
+      (await post('vod/create-upload-video', { title: '', filename: 'a.mp4' })).body.code,
+    ).toBe(400);
+    expect(
+      (await post('vod/create-upload-video', { title: 't', filename: '../a.mp4' })).body.code,
+    ).toBe(400);
+    const { body } = await post('vod/create-upload-video', {
+      title: '作品',
+      filename: 'fileX.mp4',
+    });
+    const address = decode(body.data.UploadAddress);
+    const { SecurityToken } = decode(body.data.UploadAuth);
+    expect(address).toEqual({
+      Endpoint: `${origin}/vod-upload`,
+      Bucket: 'vod',
+      FileName: `sv/${body.data.VideoId}/fileX.mp4`,
+    });
+    const target = `/vod-upload/vod/${address.FileName}`;
+    expect((await put(target, WAV, { 'x-oss-security-token': 'guess' })).status).toBe(403);
+    expect((await put(target, WAV, { 'x-oss-security-token': SecurityToken })).status).toBe(200);
+    expect((await put(target, WAV, { 'x-oss-security-token': SecurityToken })).status).toBe(403);
+    const res = await fetch(`${origin}/vod/${address.FileName}`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'video/mp4']);
+  });
+});
+
+it('still refuses a body that is not JSON on the API, and lets the app send the upload header', async () => {
+  const res = await fetch(origin + API + 'uploads/get-sign', {
+    method: 'POST',
+    headers: { Authorization: 'parent-token-1' },
+    body: 'not json',
+  });
+  expect(res.status).toBe(400);
+  const preflight = await fetch(origin + '/vod-upload/vod/x.mp4', {
+    method: 'OPTIONS',
+    headers: { Origin: 'http://127.0.0.1:18090' },
+  });
+  expect(preflight.headers.get('access-control-allow-headers')).toContain('x-oss-security-token');
+});
