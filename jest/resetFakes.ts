@@ -6,6 +6,7 @@ import { navigationBarFake } from '../platform/navigation-bar/fake';
 import { orientationFake } from '../platform/orientation/fake';
 import { playerManagerFake } from '../platform/player-manager/fake';
 import { splashScreenFake } from '../platform/splash-screen/fake';
+import { vodPlayerFake } from '../platform/vod-player/fake';
 import { weChatFake } from '../platform/wechat/fake';
 
 beforeEach(() => {
@@ -16,5 +17,6 @@ beforeEach(() => {
   orientationFake.reset();
   playerManagerFake.reset();
   splashScreenFake.reset();
+  vodPlayerFake.reset();
   weChatFake.reset();
 });

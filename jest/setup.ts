@@ -9,6 +9,7 @@ jest.mock('../platform/navigation-bar', () => require('../platform/navigation-ba
 jest.mock('../platform/orientation', () => require('../platform/orientation/fake'));
 jest.mock('../platform/player-manager', () => require('../platform/player-manager/fake'));
 jest.mock('../platform/splash-screen', () => require('../platform/splash-screen/fake'));
+jest.mock('../platform/vod-player', () => require('../platform/vod-player/fake'));
 jest.mock('../platform/wechat', () => require('../platform/wechat/fake'));
 
 jest.mock(

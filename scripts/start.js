@@ -25,6 +25,7 @@ function buildEnv(devPort) {
     'TANDREL_STUDY_ORIGIN_TEST',
     'TANDREL_PAGE_ORIGIN',
     'TANDREL_VIDEO_ORIGIN',
+    'TANDREL_VOD_RESOLVER_ORIGIN',
   ]) {
     if (!env[name]) env[name] = origin;
   }

@@ -19,7 +19,13 @@ export function webSettingsDefine(env: Env = process.env): Record<string, string
 }
 
 /** The origins a production build talks to; unset, the app falls back to devservice on loopback. */
-const RELEASE_ORIGINS = ['TANDREL_API_ORIGIN', 'TANDREL_STUDY_ORIGIN', 'TANDREL_PAGE_ORIGIN'];
+const RELEASE_ORIGINS = [
+  'TANDREL_API_ORIGIN',
+  'TANDREL_STUDY_ORIGIN',
+  'TANDREL_PAGE_ORIGIN',
+  // Play credentials are posted there.
+  'TANDREL_VOD_RESOLVER_ORIGIN',
+];
 
 /**
  * A production build (IS_PRODUCTION, on by default) reaches its servers over https only.

@@ -47,6 +47,7 @@ const httpsOrigins = {
   TANDREL_API_ORIGIN: 'https://api.example.test',
   TANDREL_STUDY_ORIGIN: 'https://study.example.test',
   TANDREL_PAGE_ORIGIN: 'https://pages.example.test',
+  TANDREL_VOD_RESOLVER_ORIGIN: 'https://vod.example.test',
 };
 
 it('bakes in only the settings the app reads, and no browser-test hook', async () => {
@@ -88,6 +89,11 @@ it.each([
     'the page origin on http',
     { TANDREL_PAGE_ORIGIN: 'http://pages.example.test' },
     'TANDREL_PAGE_ORIGIN',
+  ],
+  [
+    'the play-credential resolver on http',
+    { TANDREL_VOD_RESOLVER_ORIGIN: 'http://vod.example.test' },
+    'TANDREL_VOD_RESOLVER_ORIGIN',
   ],
   ['the API origin unset (loopback)', { TANDREL_API_ORIGIN: '' }, 'TANDREL_API_ORIGIN'],
   ['a bare scheme', { TANDREL_STUDY_ORIGIN: 'https://' }, 'TANDREL_STUDY_ORIGIN'],
