@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { ControlBar, type ControlBarHandle } from '../ControlBar';
 import { ControlsLayer, type ControlsLayerHandle } from '../ControlsLayer';
 import { LOADING_TURN_MS, Loading, MemoLoading } from '../Loading';
@@ -18,8 +19,8 @@ describe('ControlBar', () => {
     render(<ControlBar width={1024} duration={600} questions={[{ display_at: 150 }]} />);
     expect(styleOf('control-bar-marker')).toMatchObject({ left: 211, opacity: 1 });
     expect(styleOf('control-bar-track').width).toBe(844);
-    const track = screen.getByTestId('control-bar-track').children[0];
-    expect(StyleSheet.flatten((track as { props: { style: object } }).props.style)).toMatchObject({
+    const track = screen.getByTestId('control-bar-track').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(track.props.style)).toMatchObject({
       left: 10,
       width: 824,
     });
