@@ -114,7 +114,7 @@ export function ControlBar({
       <TouchableOpacity testID="control-bar-play" onPress={onUpdatePlayStatus}>
         <Icon width={38} height={38} />
       </TouchableOpacity>
-      <Text style={styles.time} testID="control-bar-now-time">
+      <Text selectable={false} style={styles.time} testID="control-bar-now-time">
         {nowTime}
       </Text>
       <View style={[styles.trackBox, { width: boxWidth }]} testID="control-bar-track">
@@ -149,7 +149,7 @@ export function ControlBar({
           </View>
         </View>
       </View>
-      <Text style={styles.time} testID="control-bar-all-time">
+      <Text selectable={false} style={styles.time} testID="control-bar-all-time">
         {allTime}
       </Text>
     </View>

@@ -60,7 +60,9 @@ export function Loading({
       <Animated.View style={{ transform: [{ rotate }] }}>
         {loadingIcon ?? <SvgVideoLoading width={30} height={30} />}
       </Animated.View>
-      <Text style={styles.text}>{loadingText}</Text>
+      <Text selectable={false} style={styles.text}>
+        {loadingText}
+      </Text>
     </View>
   );
 }

@@ -39,9 +39,15 @@ export function SeekBadge({
       style={[styles.outer, { left: width / 2 - 45 }, shown ? styles.shown : styles.hidden]}
     >
       <View style={styles.box}>
-        <Text style={styles.text}>{goSpeedTime}</Text>
-        <Text style={styles.text}>/</Text>
-        <Text style={styles.text}>{allTime}</Text>
+        <Text selectable={false} style={styles.text}>
+          {goSpeedTime}
+        </Text>
+        <Text selectable={false} style={styles.text}>
+          /
+        </Text>
+        <Text selectable={false} style={styles.text}>
+          {allTime}
+        </Text>
       </View>
     </View>
   );

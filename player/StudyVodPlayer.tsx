@@ -484,7 +484,8 @@ export function StudyVodPlayer(props: StudyVodPlayerProps) {
 const EXIT_SIZE = DeviceHelper.deviceAdjustPixel(43);
 
 const styles = StyleSheet.create({
-  container: { zIndex: 8000 },
+  // A drag over the picture is a seek, never a text selection (which would end the gesture).
+  container: { zIndex: 8000, userSelect: 'none' },
   exit: {
     position: 'absolute',
     top: DeviceHelper.deviceAdjustPixel(15),
