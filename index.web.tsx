@@ -4,6 +4,8 @@ import { prepareApp } from './app/entry';
 import { appStore } from './app/AppRoot';
 import { apiClient } from './app/api';
 import { navigationRef } from './app/navigation';
+import { settings } from './app/config';
+import { configureVodPlayer } from './platform/vod-player';
 
 /** Set by the build: true only in the browser tests' build (TANDREL_E2E_HOOKS=1). */
 declare const __TANDREL_E2E_HOOKS__: boolean;
@@ -22,6 +24,7 @@ declare global {
 }
 
 const appName = prepareApp();
+configureVodPlayer({ resolverOrigin: settings.vodResolverOrigin });
 
 // Browser tests only: reach any route, read the store and send requests as the app does.
 // Other builds drop this code.

@@ -6,6 +6,20 @@ import coins_icon_update_coin_box from './coins/icon_update_coin_box.png';
 import common_btn_close from './common/btn_close.png';
 import common_ic_back from './common/ic_back.png';
 import common_ic_update_top from './common/ic_update_top.png';
+import course_courseStudy_ic_course_exit from './course/courseStudy/ic_course_exit.png';
+import course_courseStudy_ic_next_step from './course/courseStudy/ic_next_step.png';
+import course_courseStudy_ic_next_step_round from './course/courseStudy/ic_next_step_round.png';
+import course_courseStudy_ic_pre_step from './course/courseStudy/ic_pre_step.png';
+import course_courseStudy_ic_pre_step_round from './course/courseStudy/ic_pre_step_round.png';
+import course_courseStudy_ic_question_dot from './course/courseStudy/ic_question_dot.png';
+import course_courseStudy_stepBar_ic_battle_white from './course/courseStudy/stepBar/ic_battle_white.png';
+import course_courseStudy_stepBar_ic_battle_yellow from './course/courseStudy/stepBar/ic_battle_yellow.png';
+import course_courseStudy_stepBar_ic_play_accent from './course/courseStudy/stepBar/ic_play_accent.png';
+import course_courseStudy_stepBar_ic_play_white from './course/courseStudy/stepBar/ic_play_white.png';
+import course_courseStudy_stepBar_ic_round_blue from './course/courseStudy/stepBar/ic_round_blue.png';
+import course_courseStudy_stepBar_ic_round_yellow from './course/courseStudy/stepBar/ic_round_yellow.png';
+import course_courseStudy_stepBar_ic_yesand_white from './course/courseStudy/stepBar/ic_yesand_white.png';
+import course_courseStudy_stepBar_ic_yesand_yellow from './course/courseStudy/stepBar/ic_yesand_yellow.png';
 import course_reward_ic_reward_bg from './course/reward/ic_reward_bg.png';
 import dashborad_ic_navigation_bg from './dashborad/ic_navigation_bg.png';
 import login_ic_login_mascot from './login/ic_login_mascot.png';
@@ -33,6 +47,24 @@ export const Images = {
     ic_update_top: common_ic_update_top,
   },
   course: {
+    courseStudy: {
+      ic_course_exit: course_courseStudy_ic_course_exit,
+      ic_next_step: course_courseStudy_ic_next_step,
+      ic_next_step_round: course_courseStudy_ic_next_step_round,
+      ic_pre_step: course_courseStudy_ic_pre_step,
+      ic_pre_step_round: course_courseStudy_ic_pre_step_round,
+      ic_question_dot: course_courseStudy_ic_question_dot,
+      stepBar: {
+        ic_battle_white: course_courseStudy_stepBar_ic_battle_white,
+        ic_battle_yellow: course_courseStudy_stepBar_ic_battle_yellow,
+        ic_play_accent: course_courseStudy_stepBar_ic_play_accent,
+        ic_play_white: course_courseStudy_stepBar_ic_play_white,
+        ic_round_blue: course_courseStudy_stepBar_ic_round_blue,
+        ic_round_yellow: course_courseStudy_stepBar_ic_round_yellow,
+        ic_yesand_white: course_courseStudy_stepBar_ic_yesand_white,
+        ic_yesand_yellow: course_courseStudy_stepBar_ic_yesand_yellow,
+      },
+    },
     reward: {
       ic_reward_bg: course_reward_ic_reward_bg,
     },
