@@ -4,6 +4,8 @@ import { prepareApp } from './app/entry';
 import { appStore } from './app/AppRoot';
 import { apiClient } from './app/api';
 import { navigationRef } from './app/navigation';
+import { settings } from './app/config';
+import { configureVodPlayer } from './platform/vod-player';
 
 /** Set by the build: true only in the browser tests' build (TANDREL_E2E_HOOKS=1). */
 declare const __TANDREL_E2E_HOOKS__: boolean;
@@ -12,9 +14,9 @@ declare global {
   interface Window {
     __tandrel?: {
       navigate(route: string, params?: object): boolean;
+      /** The root stack's focused route: name and params; null before the navigator is ready. */
+      route(): { name: string; params?: object } | null;
       getState(): ReturnType<typeof appStore.getState>;
-      /** The focused route's name and params. */
-      route(): { name: string; params?: object } | undefined;
       /** Dispatches a store action, e.g. one the server's state would bring. */
       dispatch(action: Parameters<typeof appStore.dispatch>[0]): void;
       /** A GET through the app's request client: "" on success, else the failure's message. */
@@ -24,6 +26,7 @@ declare global {
 }
 
 const appName = prepareApp();
+configureVodPlayer({ resolverOrigin: settings.vodResolverOrigin });
 
 // Browser tests only: reach any route, read the store and send requests as the app does.
 // Other builds drop this code.
@@ -36,11 +39,12 @@ if (__TANDREL_E2E_HOOKS__) {
       navigationRef.dispatch(CommonActions.navigate({ name: route, params }));
       return true;
     },
-    getState: () => appStore.getState(),
     route() {
-      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-      return route && { name: route.name, params: route.params };
+      const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      const focused = state?.routes[state.index];
+      return focused ? { name: focused.name, params: focused.params } : null;
     },
+    getState: () => appStore.getState(),
     dispatch: action => {
       appStore.dispatch(action);
     },

@@ -201,3 +201,20 @@ it('signs parent 1 in through the WeChat code and refuses other codes', async ()
     400,
   );
 });
+
+it('logs every code request of either kind in its state, refused ones too', async () => {
+  await call('POST', 'get-login-verifycode', { body: { telephone: '13800000009', ...captcha } });
+  await call('POST', 'get-banding-telephone-verifycode', {
+    token: 'parent-token-2',
+    userType: 'p',
+    body: { telephone: '13800000010', ...captcha, nc_sig: '' },
+  });
+  const { body } = await call('GET', '/__dev/state');
+  expect(body.data.codeRequests).toEqual([
+    { kind: 'login', telephone: '13800000009', ...captcha },
+    { kind: 'binding', telephone: '13800000010', ...captcha, nc_sig: '' },
+  ]);
+
+  await call('POST', '/__dev/reset');
+  expect((await call('GET', '/__dev/state')).body.data.codeRequests).toBeUndefined();
+});

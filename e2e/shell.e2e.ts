@@ -128,7 +128,12 @@ test('an expired stored login shows one alert whose "确定" signs out', async (
 /** A screen's title, or what shows it when it has none. */
 type Shown = string | ((page: Page) => Locator);
 
-const routes: [route: string, shown: Shown, card: 'page' | 'overlay', params?: object][] = [
+/** A sign-in card: a dialog that only a tap beside it closes. */
+const signInCard = (name: string) => (page: Page) => page.getByRole('dialog', { name });
+
+type Row = [route: string, shown: Shown, card: 'page' | 'overlay' | 'card', params?: object];
+
+const routes: Row[] = [
   ['SystemCourse', '系统课', 'page'],
   ['FreeCourse', '先导课', 'page'],
   ['WorkStation', '我的', 'page'],
@@ -136,7 +141,7 @@ const routes: [route: string, shown: Shown, card: 'page' | 'overlay', params?: o
   ['SelectChild', '选择孩子', 'overlay'],
   ['CreateChild', '创建孩子', 'overlay'],
   ['EditChild', '编辑孩子', 'overlay'],
-  ['Login', '登录', 'overlay'],
+  ['Login', signInCard('登录'), 'card'],
   ['Setting', '设置', 'page'],
   ['ProfileDetail', '作品详情', 'page', { url: '' }],
   // No address: the study site's root page.
@@ -146,7 +151,7 @@ const routes: [route: string, shown: Shown, card: 'page' | 'overlay', params?: o
     'page',
     { url: '', showBack: true, auth: false },
   ],
-  ['BindTelePhone', '绑定手机号', 'overlay'],
+  ['BindTelePhone', signInCard('绑定手机号'), 'card'],
   ['PDFView', page => pdfViewScreen(page).share, 'page', { url: '' }],
   ['AcitivityProgress', '活动进度', 'page'],
   ['Shop', '商城', 'overlay'],
@@ -179,7 +184,10 @@ test('every route opens its screen by name, and each screen leads back', async (
         typeof shown === 'string' ? page.getByText(shown, { exact: true }) : shown(page);
       const title = typeof shown === 'string' ? shown : route;
       await expect(heading).toBeVisible();
-      if (card === 'overlay') {
+      if (card === 'card') {
+        await expect(dashboard).toBeVisible();
+        await page.mouse.click(5, 5);
+      } else if (card === 'overlay') {
         // A transparent card: the dashboard stays drawn behind it.
         await expect(page.getByRole('dialog', { name: title })).toBeVisible();
         await expect(dashboard).toBeVisible();

@@ -15,6 +15,7 @@ import { recorderFake } from '../platform/recorder/fake';
 import { shareFake } from '../platform/share/fake';
 import { splashScreenFake } from '../platform/splash-screen/fake';
 import { vodUploadFake } from '../platform/vod-upload/fake';
+import { vodPlayerFake } from '../platform/vod-player/fake';
 import { weChatFake } from '../platform/wechat/fake';
 
 beforeEach(() => {
@@ -34,5 +35,6 @@ beforeEach(() => {
   shareFake.reset();
   splashScreenFake.reset();
   vodUploadFake.reset();
+  vodPlayerFake.reset();
   weChatFake.reset();
 });

@@ -18,6 +18,7 @@ jest.mock('../platform/recorder', () => require('../platform/recorder/fake'));
 jest.mock('../platform/share', () => require('../platform/share/fake'));
 jest.mock('../platform/splash-screen', () => require('../platform/splash-screen/fake'));
 jest.mock('../platform/vod-upload', () => require('../platform/vod-upload/fake'));
+jest.mock('../platform/vod-player', () => require('../platform/vod-player/fake'));
 jest.mock('../platform/wechat', () => require('../platform/wechat/fake'));
 
 jest.mock(

@@ -1,7 +1,29 @@
 import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '../../app/routes';
-import { ScreenPlaceholder } from '../../app/widgets';
+import { DeviceHelper } from '../../app/theme';
+import { KeyboardAwareScrollView } from '../../app/widgets';
+import { LoginContainer } from './LoginContainer';
 
-export function LoginScreen(_props: RootScreenProps<'Login'>) {
-  return <ScreenPlaceholder routeKey="Login" overlay />;
+/** The route "Login": the login card over the screen below, closed by a tap beside it. */
+export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
+  const close = () => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+  return (
+    <KeyboardAwareScrollView>
+      <View style={styles.row}>
+        <Pressable style={styles.beside} onPress={close} testID="login-beside-left" />
+        <LoginContainer />
+        <Pressable style={styles.beside} onPress={close} testID="login-beside-right" />
+      </View>
+    </KeyboardAwareScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: DeviceHelper.deviceHeight },
+  beside: { flex: 1, alignSelf: 'stretch' },
+});

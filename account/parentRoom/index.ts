@@ -1,1 +1,3 @@
 export { ParentRoomScreen } from './ParentRoomScreen';
+export { IconTextInput } from './IconTextInput';
+export type { IconTextInputProps } from './IconTextInput';

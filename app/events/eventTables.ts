@@ -38,4 +38,6 @@ export interface WeChatResp {
   errCode?: number;
   errStr?: string;
   code?: string;
+  /** An authorisation answer carries back the `state` its request was sent with. */
+  state?: string;
 }

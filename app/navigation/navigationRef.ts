@@ -1,5 +1,2 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import type { RootStackParamList } from '../routes';
-
-/** The root stack's container, for code that navigates from outside a screen. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// The container ref sits below the navigator, beside the route tables, so screens can reach it.
+export { navigationRef } from '../routes';

@@ -4,6 +4,7 @@ export type { RouteKey, RouteName, TitledRouteKey } from './rootRoutes';
 export { ParentRoomRoutePath, ParentRoomRoutePathName } from './parentRoomRoutes';
 export { TaskRoutePath, TaskRoutePathName } from './taskRoutes';
 export { RouteHelper } from './RouteHelper';
+export { navigationRef } from './navigationRef';
 export type {
   RootStackParamList,
   RootScreenProps,

@@ -35,6 +35,9 @@ export const applyAccount =
     const current = child ? normalizeChild(child) : null;
     if (current) {
       next.child = current;
+    } else if (child === null) {
+      // An account without a child: none is current.
+      next.child = null;
     }
     dispatch(updateUser(next));
   };

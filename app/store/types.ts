@@ -8,7 +8,8 @@ export interface UserState {
   userInfo?: ParentUserInfo | null;
   child?: ChildInfo | null;
   role?: Role;
-  lastChildId?: string;
+  /** Null when a sign-in chose no child: the stored id stays. */
+  lastChildId?: string | null;
   agree?: boolean;
   waitForAddChild?: boolean;
   waitForBindPhone?: boolean;

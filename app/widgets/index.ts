@@ -24,3 +24,9 @@ export { MAX_RAIN_COINS } from './coinRain';
 export { useCoinReward, COIN_REWARD_START_MS } from './useCoinReward';
 export type { CoinReward } from './useCoinReward';
 export { ScreenPlaceholder } from './ScreenPlaceholder';
+export {
+  KeyboardAwareScrollView,
+  useKeyboardShown,
+  dismissKeyboard,
+} from './KeyboardAwareScrollView';
+export type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';

@@ -53,10 +53,18 @@ function issueToken(state, role, id) {
   return token;
 }
 
+const CAPTCHA_FIELDS = ['nc_sessionId', 'nc_token', 'nc_sig', 'nc_scene'];
+
+/** Tests read every code request in /__dev/state: its kind and what it sent. */
+function logCodeRequest(state, kind, body) {
+  const entry = { kind, telephone: body.telephone, is_app_login: body.is_app_login };
+  for (const field of CAPTCHA_FIELDS) entry[field] = body[field];
+  (state.codeRequests || (state.codeRequests = [])).push(entry);
+}
+
 function checkCaptcha(body) {
   if (!isPhone(body.telephone)) return fail(400, '请输入正确的手机号');
-  const captcha = ['nc_sessionId', 'nc_token', 'nc_sig', 'nc_scene'];
-  if (!captcha.every(field => filled(body[field]))) return fail(400, '请先完成滑块验证');
+  if (!CAPTCHA_FIELDS.every(field => filled(body[field]))) return fail(400, '请先完成滑块验证');
   return null;
 }
 
@@ -98,8 +106,11 @@ function register(route) {
     authed('0', (ctx, auth) => ok(childRecord(auth.child, ctx.origin))),
   );
 
+  // The code is the fixtures' verifyCode for every number; nothing is texted.
   route('POST', API + 'get-login-verifycode', ctx => {
-    return checkCaptcha(record(ctx.body)) || ok(null, '验证码已发送');
+    const body = record(ctx.body);
+    logCodeRequest(ctx.state, 'login', body);
+    return checkCaptcha(body) || ok(null, '验证码已发送');
   });
 
   route(
@@ -107,6 +118,7 @@ function register(route) {
     API + 'get-banding-telephone-verifycode',
     authed('1', (ctx, auth) => {
       const body = record(ctx.body);
+      logCodeRequest(ctx.state, 'binding', body);
       const refused = checkCaptcha(body);
       if (refused) return refused;
       if (boundElsewhere(ctx.state, body.telephone, auth.parent))

@@ -7,14 +7,24 @@ interface Call {
   args: unknown[];
 }
 
-/** Test stand-in: records calls; `installed` and `payResult` set what it answers. */
+/**
+ * Test stand-in: records calls; `installed` and `payResult` set what it answers, and
+ * `installedCheckHangs` makes the installed check never answer.
+ */
 export const weChatFake = {
   calls: [] as Call[],
   installed: true,
+  installedCheckHangs: false,
   payResult: { errCode: 0 } as WeChatPayResponse | Error,
+  /** The `state` of the last authorisation request, which a genuine answer carries back. */
+  lastAuthState(): string | undefined {
+    const auth = weChatFake.calls.filter(call => call.name === 'sendAuthRequest').pop();
+    return auth ? (auth.args[1] as string) : undefined;
+  },
   reset(): void {
     weChatFake.calls = [];
     weChatFake.installed = true;
+    weChatFake.installedCheckHangs = false;
     weChatFake.payResult = { errCode: 0 };
   },
 };
@@ -23,7 +33,12 @@ const record = (name: keyof WeChatSdk, args: unknown[]) => weChatFake.calls.push
 
 export const weChat: WeChatSdk = {
   registerApp: async (...args) => (record('registerApp', args), true),
-  isWXAppInstalled: async () => (record('isWXAppInstalled', []), weChatFake.installed),
+  isWXAppInstalled: () => {
+    record('isWXAppInstalled', []);
+    return weChatFake.installedCheckHangs
+      ? new Promise<boolean>(() => undefined)
+      : Promise.resolve(weChatFake.installed);
+  },
   sendAuthRequest: async (...args) => void record('sendAuthRequest', args),
   shareWebpage: async (...args) => void record('shareWebpage', args),
   launchMiniProgram: async (...args) => void record('launchMiniProgram', args),

@@ -42,7 +42,10 @@ export interface WeChatSdk {
   /** Registers the app; resolves whether the SDK accepted it. */
   registerApp(appId: string, universalLink: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
-  /** Asks the user to authorise; the answer comes as a "WeChat_Resp" record with `code`. */
+  /**
+   * Asks the user to authorise; the answer comes as a "WeChat_Resp" record with `code`, carrying
+   * `state` back unchanged, so the app can tell its own answer from a forged one.
+   */
   sendAuthRequest(scope: string, state: string): Promise<void>;
   shareWebpage(share: WeChatWebpageShare): Promise<void>;
   launchMiniProgram(miniProgram: WeChatMiniProgram): Promise<void>;

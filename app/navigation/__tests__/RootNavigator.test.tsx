@@ -229,10 +229,10 @@ describe('RootNavigator', () => {
   it('reports the focused root route to RouteHelper', async () => {
     await renderStarted();
     act(() => navigationRef.navigate('BindTelePhone'));
-    expect(await screen.findByText('绑定手机号')).toBeTruthy();
+    expect(await screen.findByText('嗨~ 欢迎来到Pebblora~')).toBeTruthy();
     expect(RouteHelper.getInstance().getCurrentRoute()).toBe('BindTelePhone');
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(screen.queryByText('绑定手机号')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('嗨~ 欢迎来到Pebblora~')).toBeNull());
     act(() => navigationRef.navigate('AcitivityProgress'));
     expect(await screen.findByText('活动进度')).toBeTruthy();
     expect(RouteHelper.getInstance().getCurrentRoute()).toBe('AcitivityProgress');

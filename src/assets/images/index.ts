@@ -1,10 +1,27 @@
 // Written by scripts/assets/generate.js from scripts/assets/manifest.json; do not edit.
+import activity_ic_radio_nor from './activity/ic_radio_nor.png';
+import activity_ic_radio_sel from './activity/ic_radio_sel.png';
 import coins_ic_coins_pure from './coins/ic_coins_pure.png';
 import coins_icon_coins from './coins/icon_coins.png';
 import coins_icon_update_coin_box from './coins/icon_update_coin_box.png';
+import common_btn_close from './common/btn_close.png';
 import common_ic_back from './common/ic_back.png';
 import common_ic_update_top from './common/ic_update_top.png';
 import common_icon_settting from './common/icon_settting.png';
+import course_courseStudy_ic_course_exit from './course/courseStudy/ic_course_exit.png';
+import course_courseStudy_ic_next_step from './course/courseStudy/ic_next_step.png';
+import course_courseStudy_ic_next_step_round from './course/courseStudy/ic_next_step_round.png';
+import course_courseStudy_ic_pre_step from './course/courseStudy/ic_pre_step.png';
+import course_courseStudy_ic_pre_step_round from './course/courseStudy/ic_pre_step_round.png';
+import course_courseStudy_ic_question_dot from './course/courseStudy/ic_question_dot.png';
+import course_courseStudy_stepBar_ic_battle_white from './course/courseStudy/stepBar/ic_battle_white.png';
+import course_courseStudy_stepBar_ic_battle_yellow from './course/courseStudy/stepBar/ic_battle_yellow.png';
+import course_courseStudy_stepBar_ic_play_accent from './course/courseStudy/stepBar/ic_play_accent.png';
+import course_courseStudy_stepBar_ic_play_white from './course/courseStudy/stepBar/ic_play_white.png';
+import course_courseStudy_stepBar_ic_round_blue from './course/courseStudy/stepBar/ic_round_blue.png';
+import course_courseStudy_stepBar_ic_round_yellow from './course/courseStudy/stepBar/ic_round_yellow.png';
+import course_courseStudy_stepBar_ic_yesand_white from './course/courseStudy/stepBar/ic_yesand_white.png';
+import course_courseStudy_stepBar_ic_yesand_yellow from './course/courseStudy/stepBar/ic_yesand_yellow.png';
 import course_ic_unlock_later from './course/ic_unlock_later.png';
 import course_reward_ic_reward_bg from './course/reward/ic_reward_bg.png';
 import course_stage_ic_start_learn from './course/stage_ic_start_learn.png';
@@ -29,21 +46,51 @@ import dashborad_season_ic_season_3 from './dashborad/season/ic_season_3.png';
 import dashborad_season_ic_season_4 from './dashborad/season/ic_season_4.png';
 import dashborad_season_ic_season_5 from './dashborad/season/ic_season_5.png';
 import dashborad_season_ic_season_6 from './dashborad/season/ic_season_6.png';
+import login_ic_login_mascot from './login/ic_login_mascot.png';
+import login_ic_password from './login/ic_password.png';
+import login_ic_password_focus from './login/ic_password_focus.png';
+import login_ic_username from './login/ic_username.png';
+import login_ic_username_focus from './login/ic_username_focus.png';
+import login_icon_login_phone_white from './login/icon_login_phone_white.png';
+import login_icon_login_wechat from './login/icon_login_wechat.png';
 import pdf_icon_share from './pdf/icon_share.png';
 
 /** The app's pictures: `Images.<folder>.<name>`, as `src/assets/images/` holds them. */
 export const Images = {
+  activity: {
+    ic_radio_nor: activity_ic_radio_nor,
+    ic_radio_sel: activity_ic_radio_sel,
+  },
   coins: {
     ic_coins_pure: coins_ic_coins_pure,
     icon_coins: coins_icon_coins,
     icon_update_coin_box: coins_icon_update_coin_box,
   },
   common: {
+    btn_close: common_btn_close,
     ic_back: common_ic_back,
     ic_update_top: common_ic_update_top,
     icon_settting: common_icon_settting,
   },
   course: {
+    courseStudy: {
+      ic_course_exit: course_courseStudy_ic_course_exit,
+      ic_next_step: course_courseStudy_ic_next_step,
+      ic_next_step_round: course_courseStudy_ic_next_step_round,
+      ic_pre_step: course_courseStudy_ic_pre_step,
+      ic_pre_step_round: course_courseStudy_ic_pre_step_round,
+      ic_question_dot: course_courseStudy_ic_question_dot,
+      stepBar: {
+        ic_battle_white: course_courseStudy_stepBar_ic_battle_white,
+        ic_battle_yellow: course_courseStudy_stepBar_ic_battle_yellow,
+        ic_play_accent: course_courseStudy_stepBar_ic_play_accent,
+        ic_play_white: course_courseStudy_stepBar_ic_play_white,
+        ic_round_blue: course_courseStudy_stepBar_ic_round_blue,
+        ic_round_yellow: course_courseStudy_stepBar_ic_round_yellow,
+        ic_yesand_white: course_courseStudy_stepBar_ic_yesand_white,
+        ic_yesand_yellow: course_courseStudy_stepBar_ic_yesand_yellow,
+      },
+    },
     ic_unlock_later: course_ic_unlock_later,
     reward: {
       ic_reward_bg: course_reward_ic_reward_bg,
@@ -78,6 +125,15 @@ export const Images = {
       ic_season_5: dashborad_season_ic_season_5,
       ic_season_6: dashborad_season_ic_season_6,
     },
+  },
+  login: {
+    ic_login_mascot: login_ic_login_mascot,
+    ic_password: login_ic_password,
+    ic_password_focus: login_ic_password_focus,
+    ic_username: login_ic_username,
+    ic_username_focus: login_ic_username_focus,
+    icon_login_phone_white: login_icon_login_phone_white,
+    icon_login_wechat: login_icon_login_wechat,
   },
   pdf: {
     icon_share: pdf_icon_share,

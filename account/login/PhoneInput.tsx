@@ -1,0 +1,57 @@
+import React, { memo, useRef, useState } from 'react';
+import { Keyboard, TextInput, View } from 'react-native';
+import { colorValue } from '../../app/theme';
+import { PHONE_LENGTH, reportPhone } from './codeRules';
+import { fieldFrame } from './fieldFrame';
+import { SvgPhone, SvgPhoneActive } from './icons';
+
+export interface PhoneInputProps {
+  /** Every edit, with the field's whole text. */
+  onChange?: (text: string) => void;
+  /** The edits the reporting rule selects: a complete number, and the first text after one. */
+  onChangeText?: (text: string) => void;
+  testID?: string;
+}
+
+function PhoneInputView({ onChange, onChangeText, testID = 'phone-input' }: PhoneInputProps) {
+  // Taken once: owners hand callbacks that stay valid for the field's life.
+  const [callbacks] = useState(() => ({ onChange, onChangeText }));
+  const reported = useRef('');
+  const [reportedText, setReportedText] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  const change = (text: string) => {
+    callbacks.onChange?.(text);
+    const next = reportPhone(reported.current, text);
+    if (next !== null) {
+      reported.current = next;
+      setReportedText(next);
+      callbacks.onChangeText?.(next);
+    }
+  };
+
+  const highlighted = focused || reportedText.length === PHONE_LENGTH;
+  return (
+    <View style={[fieldFrame.row, highlighted && fieldFrame.highlighted]}>
+      {highlighted ? <SvgPhoneActive /> : <SvgPhone />}
+      <TextInput
+        style={fieldFrame.input}
+        keyboardType="phone-pad"
+        placeholder="请输入手机号"
+        placeholderTextColor={colorValue.h3}
+        maxLength={PHONE_LENGTH}
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        selectionColor={colorValue.accent}
+        underlineColorAndroid="transparent"
+        onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** The phone-number field; it never redraws for new props. */
+export const PhoneInput = memo(PhoneInputView, () => true);

@@ -1,0 +1,74 @@
+import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Keyboard, TextInput, View } from 'react-native';
+import { colorValue } from '../../app/theme';
+import type { CaptchaResult } from './captcha';
+import { CODE_MIN_LENGTH, PHONE_LENGTH, reportCode } from './codeRules';
+import { fieldFrame } from './fieldFrame';
+import { SvgShield, SvgShieldActive } from './icons';
+import { SendCodeButton, type CodeType, type SendCodeButtonRef } from './SendCodeButton';
+
+/** The handle of the code field: asks its send-code button for a code. */
+export interface ValidateCodeInputRef {
+  requestCode(): void;
+}
+
+export interface ValidateCodeInputProps {
+  /** The edits the reporting rule selects: 5 or 6 characters, and the first text after. */
+  onChangeText?: (text: string) => void;
+  /** The number the code goes to. */
+  tel?: string;
+  nc: CaptchaResult | null;
+  type?: CodeType;
+  ref?: Ref<ValidateCodeInputRef>;
+}
+
+const CODE_LENGTH = 6;
+
+/** The verify-code field with its send-code button. */
+export function ValidateCodeInput({
+  onChangeText,
+  tel = '',
+  nc,
+  type = 0,
+  ref,
+}: ValidateCodeInputProps) {
+  const button = useRef<SendCodeButtonRef>(null);
+  const reported = useRef('');
+  const [reportedText, setReportedText] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  useImperativeHandle(ref, () => ({ requestCode: () => button.current?.requestCode() }), []);
+
+  const change = (text: string) => {
+    const next = reportCode(reported.current, text);
+    if (next !== null) {
+      reported.current = next;
+      setReportedText(next);
+      onChangeText?.(next);
+    }
+  };
+
+  const highlighted = focused || reportedText.length >= CODE_MIN_LENGTH;
+  const iconActive = focused || tel.length === PHONE_LENGTH;
+  return (
+    <View style={[fieldFrame.row, highlighted && fieldFrame.highlighted]}>
+      {iconActive ? <SvgShieldActive /> : <SvgShield />}
+      <TextInput
+        style={fieldFrame.input}
+        keyboardType="numeric"
+        placeholder="请输入验证码"
+        placeholderTextColor={colorValue.h3}
+        maxLength={CODE_LENGTH}
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        selectionColor={colorValue.accent}
+        underlineColorAndroid="transparent"
+        onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        testID="code-input"
+      />
+      <SendCodeButton ref={button} tel={tel} nc={nc} type={type} />
+    </View>
+  );
+}

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { alertFake } from '../../../platform/alert/fake';
+import { getBandingTelephoneVerifycode, getUserInfo, setBandingTelephone } from '../../../app/api';
+import { APP_BASE_URL } from '../../../app/config';
+import { StorageKey, getLocalStorage, getToken, setLocalStorage } from '../../../app/storage';
+import { updateUser } from '../../../app/store';
+import { LoadingToast } from '../../../app/widgets';
+import { resetStorage } from '../../../jest/testStorage';
+import { BindTelePhoneScreen } from '../BindTelePhoneScreen';
+import {
+  child,
+  envelope,
+  parent,
+  renderCard,
+  settle,
+  spyToasts,
+  stackRoutes,
+} from '../../../jest/renderCard';
+
+jest.mock('../../../app/api', () => ({
+  ...jest.requireActual('../../../app/api'),
+  getBandingTelephoneVerifycode: jest.fn(),
+  setBandingTelephone: jest.fn(),
+  getUserInfo: jest.fn(),
+}));
+
+const bindingCode = getBandingTelephoneVerifycode as jest.Mock;
+const bind = setBandingTelephone as jest.Mock;
+const account = getUserInfo as jest.Mock;
+
+const noPhone = parent('', []);
+const waiting = { token: 'parent-token-2', role: '1', userInfo: noPhone, waitForBindPhone: true };
+const captcha = { nc_sessionId: 's1', nc_token: 't1', nc_scene: 'nc', nc_sig: 'g1' };
+const captchaPage = `${APP_BASE_URL.replace(/\/+$/, '')}/frontend-web/app/ali-nc`;
+
+let toasts: () => unknown[][];
+
+beforeEach(async () => {
+  await resetStorage();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  toasts = spyToasts();
+  [bindingCode, bind, account].forEach(mock => mock.mockReset());
+  bindingCode.mockResolvedValue(envelope(null));
+});
+afterEach(() => {
+  act(() => LoadingToast.hide());
+  jest.restoreAllMocks();
+});
+
+const openCard = (user: object = waiting) =>
+  renderCard(BindTelePhoneScreen, 'BindTelePhone', { user });
+
+function fillIn(telephone: string, code: string) {
+  for (let i = 1; i <= telephone.length; i++) {
+    fireEvent.changeText(screen.getByTestId('phone-input'), telephone.slice(0, i));
+  }
+  act(() =>
+    screen.getByTestId('webview').props.onMessage({
+      nativeEvent: { data: JSON.stringify(captcha), url: captchaPage },
+    }),
+  );
+  fireEvent.changeText(screen.getByTestId('code-input'), code);
+}
+
+const beside = ['bind-beside-left', 'bind-beside-right', 'bind-beside-top', 'bind-beside-bottom'];
+
+describe('while the account waits for a phone', () => {
+  it('ignores taps beside the card', () => {
+    openCard();
+    beside.forEach(testID => fireEvent.press(screen.getByTestId(testID)));
+    expect(stackRoutes()).toEqual(['Dashboard', 'BindTelePhone']);
+  });
+
+  it('closes only through "退出登录" of the close alert, which signs out', () => {
+    setLocalStorage(StorageKey.lastChildId, '7');
+    const { store } = openCard();
+    fireEvent.press(screen.getByTestId('bind-close'));
+    expect(alertFake.open[0]).toMatchObject({
+      title: '提示',
+      message: '必须要绑定手机号才能继续使用',
+      buttons: [
+        { text: '退出登录', style: 'cancel' },
+        { text: '继续', style: 'default' },
+      ],
+    });
+
+    act(() => alertFake.press('继续'));
+    expect(stackRoutes()).toEqual(['Dashboard', 'BindTelePhone']);
+
+    fireEvent.press(screen.getByTestId('bind-close'));
+    act(() => alertFake.press('退出登录'));
+    expect(stackRoutes()).toEqual(['Dashboard']);
+    expect(store.getState().user).toMatchObject({ token: null, userInfo: null, child: null });
+    expect(store.getState().user.waitForBindPhone).toBeFalsy();
+    expect(getLocalStorage(StorageKey.lastChildId)).toBe('7');
+  });
+});
+
+it('once the flag is cleared, has no close button and a tap beside closes it', () => {
+  const { store } = openCard();
+  act(() => {
+    store.dispatch(updateUser({ waitForBindPhone: false }));
+  });
+  expect(screen.queryByTestId('bind-close')).toBeNull();
+  fireEvent.press(screen.getByTestId('bind-beside-top'));
+  expect(stackRoutes()).toEqual(['Dashboard']);
+});
+
+it('"绑定" is enabled only with 11 digits and a code of 5', () => {
+  openCard();
+  const button = () => screen.getByTestId('bind-phone-button');
+  expect(button()).toBeDisabled();
+  fillIn('13800000009', '1234');
+  expect(button()).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('code-input'), '12345');
+  expect(button()).toBeEnabled();
+});
+
+it('asks for a binding code after the captcha', async () => {
+  jest.useFakeTimers();
+  try {
+    openCard();
+    fillIn('13800000009', '');
+    act(() => jest.advanceTimersByTime(300));
+    expect(bindingCode).toHaveBeenCalledWith({
+      telephone: '13800000009',
+      ...captcha,
+      is_app_login: 1,
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('binds the phone, stores the new login and opens the add-child card', async () => {
+  bind.mockResolvedValue(envelope({ token: 'p-bound' }));
+  account.mockResolvedValue(envelope(parent('13800000009', [])));
+  const { store } = openCard();
+  fillIn('13800000009', '123456');
+  fireEvent.press(screen.getByTestId('bind-phone-button'));
+  await settle();
+
+  expect(bind).toHaveBeenCalledWith({ telephone: '13800000009', code: '123456' });
+  expect(getToken()).toBe('p-bound');
+  expect(store.getState().user).toMatchObject({
+    userInfo: { telephone: '13800000009' },
+    waitForBindPhone: false,
+    waitForAddChild: true,
+  });
+  expect(stackRoutes()).toEqual(['Dashboard', 'CreateChild']);
+});
+
+it('shows "登录成功" for an account with a child', async () => {
+  bind.mockResolvedValue(envelope({ token: 'p-bound' }));
+  account.mockResolvedValue(envelope(parent('13800000009', [child(9, '小刚')])));
+  openCard();
+  fillIn('13800000009', '123456');
+  fireEvent.press(screen.getByTestId('bind-phone-button'));
+  await settle();
+  expect(toasts()).toEqual([['success', '登录成功']]);
+  expect(stackRoutes()).toEqual(['Dashboard']);
+});
+
+it('keeps the card, its values and the wait when the binding is refused', async () => {
+  bind.mockRejectedValue(new Error('该手机号已绑定其他账号'));
+  const { store } = openCard();
+  fillIn('13800000001', '123456');
+  fireEvent.press(screen.getByTestId('bind-phone-button'));
+  await settle();
+  expect(toasts()).toEqual([['error', '该手机号已绑定其他账号']]);
+  expect(LoadingToast.isShow()).toBe(-1);
+  expect(store.getState().user.waitForBindPhone).toBe(true);
+  expect(getToken()).toBeNull();
+  expect(screen.getByTestId('bind-phone-button')).toBeEnabled();
+  expect(stackRoutes()).toEqual(['Dashboard', 'BindTelePhone']);
+});
