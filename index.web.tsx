@@ -4,6 +4,8 @@ import { prepareApp } from './app/entry';
 import { appStore } from './app/AppRoot';
 import { apiClient } from './app/api';
 import { navigationRef } from './app/navigation';
+import { settings } from './app/config';
+import { configureVodPlayer } from './platform/vod-player';
 
 /** Set by the build: true only in the browser tests' build (TANDREL_E2E_HOOKS=1). */
 declare const __TANDREL_E2E_HOOKS__: boolean;
@@ -15,6 +17,8 @@ declare global {
       /** The root stack's focused route: name and params; null before the navigator is ready. */
       route(): { name: string; params?: object } | null;
       getState(): ReturnType<typeof appStore.getState>;
+      /** Dispatches a store action, e.g. one the server's state would bring. */
+      dispatch(action: Parameters<typeof appStore.dispatch>[0]): void;
       /** A GET through the app's request client: "" on success, else the failure's message. */
       request(url: string): Promise<string>;
     };
@@ -22,6 +26,7 @@ declare global {
 }
 
 const appName = prepareApp();
+configureVodPlayer({ resolverOrigin: settings.vodResolverOrigin });
 
 // Browser tests only: reach any route, read the store and send requests as the app does.
 // Other builds drop this code.
@@ -40,6 +45,9 @@ if (__TANDREL_E2E_HOOKS__) {
       return focused ? { name: focused.name, params: focused.params } : null;
     },
     getState: () => appStore.getState(),
+    dispatch: action => {
+      appStore.dispatch(action);
+    },
     request: url =>
       apiClient.get(url).then(
         () => '',

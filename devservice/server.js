@@ -200,7 +200,8 @@ function createDevService({ appPorts = [8080, 8081] } = {}) {
     }
 
     if (method === 'GET') {
-      if (serveStatic(path.join(__dirname, 'public'), url.pathname, res, headers)) return;
+      const media = path.join(__dirname, 'public');
+      if (serveStatic(media, url.pathname, res, headers, req.headers.range)) return;
     }
     send(res, headers, { status: 404, body: { code: 404, message: 'Not Found', data: null } });
   }

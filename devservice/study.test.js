@@ -140,7 +140,7 @@ describe('the fixture lesson', () => {
     const second = (await post('vod/get-video-play-info', body)).data;
     expect(first.PlayAuth).not.toBe(second.PlayAuth);
     expect(first.VideoMeta).toEqual(second.VideoMeta);
-    expect(first.VideoMeta).toMatchObject({ VideoId: expect.any(String), Duration: 126 });
+    expect(first.VideoMeta).toMatchObject({ VideoId: expect.any(String), Duration: 15 });
     const mindStorm = await post('vod/get-video-play-info', {
       ...body,
       serial_course_content_detail_id: 1012,

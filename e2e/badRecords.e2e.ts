@@ -24,7 +24,7 @@ test('a stored child whose name is an object, with a failing refresh, still draw
   await page.reload();
   await dashboardScreen(page).shown();
   // The unreadable child is dropped: no current child is drawn, and nothing threw.
-  await expect(page.getByTestId('dashboard-child')).toHaveCount(0);
+  await expect(dashboardScreen(page).childName).toHaveCount(0);
   await expect(page.getByTestId('app-error')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -67,7 +67,7 @@ test('a page under another host name gets no reply, and its "RefreshToken" leave
   expect(await storedToken(page)).toBe(token);
   // Going back stays open to every page.
   await web.send('NavigatonPopEvent');
-  await expect(dashboardScreen(page).title).toBeVisible();
+  await expect(dashboardScreen(page).view).toBeVisible();
   await expect(web.frame.locator('body')).toHaveCount(0);
 });
 
@@ -148,7 +148,7 @@ test('"PreviewPDFEvent" opens the PDF drawn in three pages; share downloads it; 
   await expect(web.replies).toHaveCount(0);
 
   await web.send('NavigatonPopEvent');
-  await expect(dashboardScreen(page).title).toBeVisible();
+  await expect(dashboardScreen(page).view).toBeVisible();
 });
 
 test('opened signed out with only an address, the web screen goes back at once', async ({
@@ -157,6 +157,6 @@ test('opened signed out with only an address, the web screen goes back at once',
   await openWeb(page, { url: TEST_PAGE });
   // Past the card's opening: it was never left standing.
   await page.waitForTimeout(800);
-  await expect(dashboardScreen(page).title).toBeVisible();
+  await expect(dashboardScreen(page).view).toBeVisible();
   await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
 });

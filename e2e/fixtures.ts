@@ -106,7 +106,7 @@ export async function openApp(page: Page, login?: StoredLogin): Promise<void> {
   await storeLogin(page, login);
   await page.reload();
   await dashboard.shown();
-  if (login.child) await expect(dashboard.childName).toHaveText(login.child.name);
+  if (login.child) await expect(dashboard.childName).toContainText(login.child.name);
 }
 
 interface LoginStates {

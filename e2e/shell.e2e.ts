@@ -31,7 +31,7 @@ test('a cold start shows only the launch screen until storage loads, then the da
     (window as unknown as { __launchLog: typeof log }).__launchLog = log;
     const check = () => {
       const launch = document.getElementById('launch-screen') !== null;
-      const dashboard = document.getElementById('root')?.textContent?.includes('仪表盘') ?? false;
+      const dashboard = document.querySelector('[data-testid="dashboard"]') !== null;
       log.launchSeen ||= launch;
       log.overlap ||= launch && dashboard;
       if (log.launchSeen && !launch && log.initAtHide === null) {
@@ -55,7 +55,7 @@ test('a cold start shows only the launch screen until storage loads, then the da
 test('a stored login is restored and refreshed from the server', async ({ page, request }) => {
   await openApp(page, staleCopy(await signInParent(request, 1, 7)));
 
-  await expect(dashboardScreen(page).childName).toHaveText('小明');
+  await expect(dashboardScreen(page).childName).toContainText('小明');
   await expect.poll(async () => (await userState(page))?.userInfo?.children?.length).toBe(2);
   expect((await userState(page))?.child).toMatchObject({ id: 7, golds: 120 });
   await expect.poll(async () => JSON.parse((await stored(page)).child ?? '{}').golds).toBe(120);
@@ -173,7 +173,7 @@ const routes: Row[] = [
 test('every route opens its screen by name, and each screen leads back', async ({
   signedOut: page,
 }) => {
-  const dashboard = dashboardScreen(page).title;
+  const dashboard = dashboardScreen(page).view;
 
   for (const [route, shown, card, params] of routes) {
     await test.step(route, async () => {

@@ -69,7 +69,7 @@ test('a mandatory update installs from the dialog, and the reloaded page runs it
   expect(await stored(page, RUNNING_LABEL)).toBe('v2');
   expect(await (await nextCheck).json()).toEqual({ update: null });
   expect((await labels(page)).latest).toBe('v2');
-  await expect(page.getByText('仪表盘', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.getByTestId('ota-update-modal')).toHaveCount(0);
 });
 

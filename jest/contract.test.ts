@@ -3,6 +3,7 @@
 import * as api from '../app/api';
 import * as studyApi from '../study/api';
 import * as upload from '../app/upload';
+import * as catalogue from '../home/catalogue';
 import {
   ApiError,
   addChild,
@@ -39,7 +40,8 @@ const captcha = {
 };
 const childFields = { name: '小刚', birthday: '2019-02-03', gender: 1 };
 
-type Endpoint = keyof typeof api | keyof typeof studyApi | keyof typeof upload;
+type Endpoint =
+  keyof typeof api | keyof typeof studyApi | keyof typeof upload | keyof typeof catalogue;
 const study = studyApi;
 
 const rows: [endpoint: Endpoint, as: Caller, call: () => Promise<unknown>][] = [
@@ -94,6 +96,20 @@ const rows: [endpoint: Endpoint, as: Caller, call: () => Promise<unknown>][] = [
     'parent',
     () => study.getLatestCollection({ user_study_account_id: child.id }),
   ],
+  // The orders of the catalogue: parent 1, child 7, stage 2 (product 302).
+  ['getReferralOrderList', 'parent', () => catalogue.getReferralOrderList()],
+  [
+    'appOrders',
+    'parent',
+    () =>
+      catalogue.appOrders({
+        product_id: 302,
+        user_study_account_id: child.id,
+        pay_type: 2,
+        price: '998.00',
+      }),
+  ],
+  ['getChildrenStagePurchaseInfo', 'parent', () => catalogue.getChildrenStagePurchaseInfo(2)],
   ['getUserUnCollectionLearnRecord', 'parent', () => study.getUserUnCollectionLearnRecord(9001)],
   [
     'userCollections',
@@ -121,7 +137,7 @@ const rows: [endpoint: Endpoint, as: Caller, call: () => Promise<unknown>][] = [
   ],
 ];
 
-/** What app/api and app/upload export besides endpoint functions. */
+/** What the API modules' folders export besides endpoint functions (components aside). */
 const NOT_ENDPOINTS = new Set([
   'apiClient',
   'ApiError',
@@ -131,6 +147,9 @@ const NOT_ENDPOINTS = new Set([
   'UploadHelper',
   'randomString',
   'randomFileName',
+  'openCourse',
+  'stageCoverUrl',
+  'discountText',
 ]);
 
 const parentToken = Object.entries(accounts.tokens).find(
@@ -177,10 +196,11 @@ it.each(rows)('devservice answers %s called by %s', async (_endpoint, as, call) 
 });
 
 it('has a row for every endpoint function of the app', () => {
-  const modules: Record<string, unknown>[] = [api, studyApi, upload];
+  const modules: Record<string, unknown>[] = [api, studyApi, upload, catalogue];
+  // Screens, widgets and page addresses are named in PascalCase; endpoints in camelCase.
   const endpoints = modules.flatMap(module =>
     Object.keys(module).filter(
-      name => typeof module[name] === 'function' && !NOT_ENDPOINTS.has(name),
+      name => typeof module[name] === 'function' && /^[a-z]/.test(name) && !NOT_ENDPOINTS.has(name),
     ),
   );
   expect(endpoints.filter(name => !rows.some(([endpoint]) => endpoint === name))).toEqual([]);

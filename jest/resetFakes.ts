@@ -2,6 +2,7 @@
 import { alertFake } from '../platform/alert/fake';
 import { alipayFake } from '../platform/alipay/fake';
 import { apkUpdaterFake } from '../platform/apk-updater/fake';
+import { backKeyFake } from '../platform/back-key/fake';
 import { datePickerFake } from '../platform/date-picker/fake';
 import { deviceFake } from '../platform/device/fake';
 import { filesFake } from '../platform/files/fake';
@@ -17,12 +18,14 @@ import { recorderFake } from '../platform/recorder/fake';
 import { shareFake } from '../platform/share/fake';
 import { splashScreenFake } from '../platform/splash-screen/fake';
 import { vodUploadFake } from '../platform/vod-upload/fake';
+import { vodPlayerFake } from '../platform/vod-player/fake';
 import { weChatFake } from '../platform/wechat/fake';
 
 beforeEach(() => {
   alertFake.reset();
   alipayFake.reset();
   apkUpdaterFake.reset();
+  backKeyFake.reset();
   datePickerFake.reset();
   deviceFake.reset();
   filesFake.reset();
@@ -38,5 +41,6 @@ beforeEach(() => {
   shareFake.reset();
   splashScreenFake.reset();
   vodUploadFake.reset();
+  vodPlayerFake.reset();
   weChatFake.reset();
 });

@@ -5,6 +5,7 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('../platform/alert', () => require('../platform/alert/fake'));
 jest.mock('../platform/alipay', () => require('../platform/alipay/fake'));
 jest.mock('../platform/apk-updater', () => require('../platform/apk-updater/fake'));
+jest.mock('../platform/back-key', () => require('../platform/back-key/fake'));
 jest.mock('../platform/date-picker', () => require('../platform/date-picker/fake'));
 jest.mock('../platform/device', () => require('../platform/device/fake'));
 jest.mock('../platform/files', () => require('../platform/files/fake'));
@@ -20,6 +21,7 @@ jest.mock('../platform/recorder', () => require('../platform/recorder/fake'));
 jest.mock('../platform/share', () => require('../platform/share/fake'));
 jest.mock('../platform/splash-screen', () => require('../platform/splash-screen/fake'));
 jest.mock('../platform/vod-upload', () => require('../platform/vod-upload/fake'));
+jest.mock('../platform/vod-player', () => require('../platform/vod-player/fake'));
 jest.mock('../platform/wechat', () => require('../platform/wechat/fake'));
 
 jest.mock(
@@ -80,6 +82,9 @@ jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: jest.fn(async () => ({ success: true, message: '' })) },
 }));
+
+// Cached pictures: the browser build's stand-in over `Image`.
+jest.mock('@d11/react-native-fast-image', () => require('../web/stand-ins/FastImage'));
 
 // Keychain keeps one generic password per service, in memory.
 jest.mock('react-native-keychain', () => {

@@ -1,1 +1,86 @@
+import { lazy } from 'react';
+
 export { ProfileDetailScreen } from './ProfileDetailScreen';
+
+// The players, their chrome and the vector drawing under it load when a screen first draws one
+// (inside a <Suspense>), not with the app's first screen.
+const vodPlayer = () => import('./StudyVodPlayer');
+const studyVideo = () => import('./StudyVideo');
+const icons = () => import('./VideoIcons');
+const loading = () => import('./Loading');
+
+export const StudyVodPlayer = lazy(() =>
+  vodPlayer().then(module => ({ default: module.StudyVodPlayer })),
+);
+export const StudyVideo = lazy(() => studyVideo().then(module => ({ default: module.StudyVideo })));
+export type { StudyVodPlayerHandle, StudyVodPlayerProps } from './StudyVodPlayer';
+export type { StudyVideoHandle, StudyVideoProps } from './StudyVideo';
+
+export const SvgVideoScang = lazy(() =>
+  icons().then(module => ({ default: module.SvgVideoScang })),
+);
+export const SvgVideoScanged = lazy(() =>
+  icons().then(module => ({ default: module.SvgVideoScanged })),
+);
+export const SvgVideoSetting = lazy(() =>
+  icons().then(module => ({ default: module.SvgVideoSetting })),
+);
+export const SvgVideoStop = lazy(() => icons().then(module => ({ default: module.SvgVideoStop })));
+export const SvgVideoPlay = lazy(() => icons().then(module => ({ default: module.SvgVideoPlay })));
+export const SvgVideoAllBox = lazy(() =>
+  icons().then(module => ({ default: module.SvgVideoAllBox })),
+);
+export const SvgVideoSmallBox = lazy(() =>
+  icons().then(module => ({ default: module.SvgVideoSmallBox })),
+);
+export const SvgVideoDotJd = lazy(() =>
+  icons().then(module => ({ default: module.SvgVideoDotJd })),
+);
+export const SvgVideoFastSpeed = lazy(() =>
+  icons().then(module => ({ default: module.SvgVideoFastSpeed })),
+);
+export const SvgVideoBack = lazy(() => icons().then(module => ({ default: module.SvgVideoBack })));
+export const SvgVideoSound = lazy(() =>
+  icons().then(module => ({ default: module.SvgVideoSound })),
+);
+export const SvgVideoNoSound = lazy(() =>
+  icons().then(module => ({ default: module.SvgVideoNoSound })),
+);
+export const SvgVideoBrightness = lazy(() =>
+  icons().then(module => ({ default: module.SvgVideoBrightness })),
+);
+export const SvgVideoLoading = lazy(() =>
+  icons().then(module => ({ default: module.SvgVideoLoading })),
+);
+export const SvgVideoNextBtn = lazy(() =>
+  icons().then(module => ({ default: module.SvgVideoNextBtn })),
+);
+export const SvgVideoUnlock = lazy(() =>
+  icons().then(module => ({ default: module.SvgVideoUnlock })),
+);
+export const SvgVideoLocking = lazy(() =>
+  icons().then(module => ({ default: module.SvgVideoLocking })),
+);
+
+export const Loading = lazy(() => loading().then(module => ({ default: module.Loading })));
+export const MemoLoading = lazy(() => loading().then(module => ({ default: module.MemoLoading })));
+export type { LoadingProps } from './Loading';
+export const ControlsLayer = lazy(() =>
+  import('./ControlsLayer').then(module => ({ default: module.ControlsLayer })),
+);
+export type { ControlsLayerHandle, ControlsLayerProps } from './ControlsLayer';
+export const ControlBar = lazy(() =>
+  import('./ControlBar').then(module => ({ default: module.ControlBar })),
+);
+export type { ControlBarHandle, ControlBarProps } from './ControlBar';
+export const SeekBadge = lazy(() =>
+  import('./SeekBadge').then(module => ({ default: module.SeekBadge })),
+);
+export type { SeekBadgeHandle, SeekBadgeProps } from './SeekBadge';
+
+export { formatSeconds, getMaxdata } from './time';
+export { swipeTarget, swipeSeekTo, draggedWidth, dotWidth, dotBadgeTime, dotSeekTo } from './seek';
+export { StepBar } from './StepBar';
+export type { StepBarProps } from './StepBar';
+export { SceneSwitch } from './SceneSwitch';
+export type { SceneSwitchProps } from './SceneSwitch';

@@ -26,6 +26,7 @@ function buildEnv(devPort) {
     'TANDREL_PAGE_ORIGIN',
     'TANDREL_VIDEO_ORIGIN',
     'TANDREL_OTA_ORIGIN',
+    'TANDREL_VOD_RESOLVER_ORIGIN',
   ]) {
     if (!env[name]) env[name] = origin;
   }

@@ -26,6 +26,8 @@ const RELEASE_ORIGINS = [
   'TANDREL_OTA_ORIGIN',
   'TANDREL_OSS_ENDPOINT',
   'TANDREL_VOD_HOST',
+  // Play credentials are posted there.
+  'TANDREL_VOD_RESOLVER_ORIGIN',
 ];
 
 /**

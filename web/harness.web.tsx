@@ -1,5 +1,9 @@
 import { AppRegistry } from 'react-native';
+import { settings } from '../app/config';
+import { configureVodPlayer } from '../platform/vod-player';
 import { HarnessRoot } from './harnessScenes.web';
+
+configureVodPlayer({ resolverOrigin: settings.vodResolverOrigin });
 
 // A page of its own for browser tests and the bench: one widget scene, chosen by the query.
 AppRegistry.registerComponent('TandrelWidgets', () => HarnessRoot);

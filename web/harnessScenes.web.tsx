@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,7 +17,9 @@ import {
   type RootState,
   type UserAction,
 } from '../app/store';
-import { colorValue } from '../app/theme';
+import { DeviceHelper, colorValue } from '../app/theme';
+import { StudyVideo, StudyVodPlayer, type StudyVodPlayerHandle } from '../player';
+import type { ChoiceQuestion, StudyStep, VideoPlayInfo } from '../study/api';
 import {
   NavigationHeader,
   PBFlatList,
@@ -28,6 +30,7 @@ import {
   type ListFetchResult,
 } from '../app/widgets';
 import accounts from '../devservice/fixtures/accounts.json';
+import studyWorld from '../devservice/fixtures/study.json';
 
 /** What the scenes report to the bench and the browser tests. */
 export interface HarnessReport {
@@ -38,6 +41,15 @@ export interface HarnessReport {
   pages?: PageTiming[];
   /** Platform scene: the device facts the browser reports. */
   device?: Device;
+  /** Player scenes: every call of the player's callbacks, in order. */
+  calls?: HarnessCall[];
+  /** Player scenes: the player's handle. */
+  player?: { pause(): void; play(): void };
+}
+
+export interface HarnessCall {
+  name: string;
+  args: unknown[];
 }
 
 export interface PageTiming {
@@ -61,8 +73,15 @@ const numberParam = (name: string, fallback: number) => {
   return query.has(name) && Number.isFinite(value) ? value : fallback;
 };
 const scene = query.get('scene') ?? 'coin';
+const playerScenes = ['vod', 'study-video'];
 const report: HarnessReport =
-  scene === 'list' ? { scene, pages: [] } : scene === 'platform' ? { scene, device } : { scene };
+  scene === 'list'
+    ? { scene, pages: [] }
+    : scene === 'platform'
+      ? { scene, device }
+      : playerScenes.includes(scene)
+        ? { scene, calls: [] }
+        : { scene };
 window.__harness = report;
 
 const PROBE_DELAY_MS = 250;
@@ -229,7 +248,114 @@ function PlatformScene() {
   );
 }
 
-const scenes = { coin: CoinScene, list: ListScene, platform: PlatformScene };
+/** A callback that lists its calls in the report. */
+const listed =
+  (name: string) =>
+  (...args: unknown[]) =>
+    void report.calls?.push({ name, args });
+
+/** A player's handle, reachable from the page. */
+function usePlayerHandle() {
+  const handle = useRef<StudyVodPlayerHandle>(null);
+  useEffect(() => {
+    report.player = {
+      pause: () => handle.current?.pause(),
+      play: () => handle.current?.play(),
+    };
+  }, []);
+  return handle;
+}
+
+/** The player's props from the address: a lesson video of devservice and a fixture credential. */
+const vodParams = {
+  vid: query.get('vid') ?? 'vod-lesson-101-1',
+  playAuth: query.get('playAuth') ?? 'harness-play-auth-101-1',
+  duration: numberParam('duration', 15),
+  step: numberParam('step', 0) as StudyStep,
+  maxStep: numberParam('maxStep', 0),
+};
+const fullScreen = {
+  width: DeviceHelper.deviceWidth,
+  height: DeviceHelper.deviceHeight,
+  backgroundColor: colorValue.mainBg,
+};
+
+/** The lesson video player on the browser's stand-in for the vendor view. */
+function VodScene() {
+  const handle = usePlayerHandle();
+  return (
+    <View style={styles.screen}>
+      <Suspense fallback={null}>
+        <StudyVodPlayer
+          ref={handle}
+          source={{ playAuth: vodParams.playAuth, vid: vodParams.vid }}
+          style={fullScreen}
+          duration={vodParams.duration}
+          step={vodParams.step}
+          maxStep={vodParams.maxStep}
+          setAutoPlay={query.get('autoplay') === '1'}
+          onProgress={listed('onProgress')}
+          onNext={listed('onNext')}
+          onPre={listed('onPre')}
+          onUpdateStep={listed('onUpdateStep')}
+          onCompletion={listed('onCompletion')}
+        />
+      </Suspense>
+    </View>
+  );
+}
+
+// The questions of the step named by `detail` (devservice's first video step by default).
+const detail = numberParam('detail', 1011);
+const stepQuestions = studyWorld.questions
+  .filter(question => question.serial_course_content_detail_id === detail)
+  .map(({ serial_course_content_detail_id: _step, ...question }) => question) as ChoiceQuestion[];
+const vodInfo: VideoPlayInfo = {
+  PlayAuth: vodParams.playAuth,
+  VideoMeta: { VideoId: vodParams.vid, Duration: vodParams.duration, CoverURL: '' },
+};
+
+/** The lesson video with its questions: it pauses at each and lists it. */
+function StudyVideoScene() {
+  const handle = usePlayerHandle();
+  return (
+    <View style={styles.screen}>
+      <Suspense fallback={null}>
+        <StudyVideo
+          ref={handle}
+          vodInfo={vodInfo}
+          questions={stepQuestions}
+          step={vodParams.step}
+          maxStep={vodParams.maxStep}
+          onShowQuestion={listed('onShowQuestion')}
+          onComplete={listed('onComplete')}
+          onNext={listed('onNext')}
+          onPre={listed('onPre')}
+          onUpdateStep={listed('onUpdateStep')}
+        />
+      </Suspense>
+    </View>
+  );
+}
+
+/** Where a player's exit leads. */
+function ExitedScene() {
+  return (
+    <View style={[styles.screen, styles.content]}>
+      <Text style={styles.line} testID="exited">
+        已退出
+      </Text>
+    </View>
+  );
+}
+
+const scenes = {
+  coin: CoinScene,
+  list: ListScene,
+  platform: PlatformScene,
+  vod: VodScene,
+  'study-video': StudyVideoScene,
+};
 const sceneComponent = scenes[scene as keyof typeof scenes] ?? CoinScene;
 
 // devservice's first seeded child (7, 小明); the scenes draw no picture.
@@ -252,6 +378,10 @@ const store = createStore(
 const Stack = createStackNavigator();
 // In the browser a card otherwise grows with its content and the page scrolls instead of lists.
 const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
+// The players' exit goes back a screen: they open over one.
+const initialState = playerScenes.includes(scene)
+  ? { index: 1, routes: [{ name: 'Exited' }, { name: 'Scene' }] }
+  : { index: 0, routes: [{ name: 'Scene' }] };
 
 export function HarnessRoot() {
   useEffect(() => {
@@ -261,8 +391,9 @@ export function HarnessRoot() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <NavigationContainer>
+          <NavigationContainer initialState={initialState}>
             <Stack.Navigator screenOptions={screenOptions}>
+              <Stack.Screen name="Exited" component={ExitedScene} />
               <Stack.Screen name="Scene" component={sceneComponent} />
             </Stack.Navigator>
           </NavigationContainer>

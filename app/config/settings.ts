@@ -33,6 +33,8 @@ export const settings = {
   studyOriginTest: setting('TANDREL_STUDY_ORIGIN_TEST', DEVSERVICE_ORIGIN),
   pageOrigin: setting('TANDREL_PAGE_ORIGIN', DEVSERVICE_ORIGIN),
   videoOrigin: setting('TANDREL_VIDEO_ORIGIN', DEVSERVICE_ORIGIN),
+  // Where the browser's stand-in for the vendor player resolves play credentials.
+  vodResolverOrigin: setting('TANDREL_VOD_RESOLVER_ORIGIN', DEVSERVICE_ORIGIN),
   battleGuideVideo: setting('TANDREL_BATTLE_GUIDE_VIDEO', '/media/battle-guide.mp4'),
   mindStormGuideVideo: setting('TANDREL_MIND_STORM_GUIDE_VIDEO', '/media/mind-storm-guide.mp4'),
   // SDK registration values come with each build; the defaults only name the local stand-ins.

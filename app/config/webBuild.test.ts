@@ -51,6 +51,7 @@ const httpsOrigins = {
   TANDREL_OTA_PUBLIC_KEY: 'bXktcmVsZWFzZS1rZXktLS0tLS0tLS0tLS0tLS0tLS0=',
   TANDREL_OSS_ENDPOINT: 'https://oss.example.test',
   TANDREL_VOD_HOST: 'https://vod.example.test/',
+  TANDREL_VOD_RESOLVER_ORIGIN: 'https://vod.example.test',
 };
 
 it('bakes in only the settings the app reads, and no browser-test hook', async () => {
@@ -108,6 +109,11 @@ it.each([
     'TANDREL_OSS_ENDPOINT',
   ],
   ['the video host on http', { TANDREL_VOD_HOST: 'http://vod.example.test/' }, 'TANDREL_VOD_HOST'],
+  [
+    'the play-credential resolver on http',
+    { TANDREL_VOD_RESOLVER_ORIGIN: 'http://vod.example.test' },
+    'TANDREL_VOD_RESOLVER_ORIGIN',
+  ],
   ['the API origin unset (loopback)', { TANDREL_API_ORIGIN: '' }, 'TANDREL_API_ORIGIN'],
   ['a bare scheme', { TANDREL_STUDY_ORIGIN: 'https://' }, 'TANDREL_STUDY_ORIGIN'],
   [

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { backKey } from '../../platform/back-key';
 import { orientation } from '../../platform/orientation';
 import { AppEvent, EventBus, WECHAT_RESP_EVENT, listenEvent, type WeChatResp } from '../events';
 import { PlayerHelper } from '../PlayerHelper';
@@ -40,6 +41,15 @@ const reportFocusedRoute = (state: NavigationState | undefined) => {
   }
 };
 
+// Where no navigator hears the back key (the browser), a press no listener took pops the stack.
+const popRootStack = () => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.goBack();
+    return true;
+  }
+  return false;
+};
+
 const onStackReady = () => rememberStackState(navigationRef.getRootState());
 
 const onStackChange = (state: NavigationState | undefined) => {
@@ -65,6 +75,7 @@ export function RootNavigator() {
     started.current = true;
     LoginExpiredAlert.getInstance().setDispach(dispatch);
     orientation.lockToLandscape();
+    backKey.setStackFallback(popRootStack);
     startUp(dispatch).catch(() => undefined);
     PlayerHelper.destroyPlay();
   }, [dispatch]);

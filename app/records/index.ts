@@ -12,6 +12,7 @@ export type {
   UserCollection,
   BattleBadges,
 } from './study';
+export type { StudyStep } from './studyStep';
 export { isRecord } from './isRecord';
 export type { JsonRecord } from './isRecord';
 export { normalizeChild, normalizeChildren, normalizeParent } from './normalize';

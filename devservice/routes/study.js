@@ -3,7 +3,6 @@
  * Studying a lesson: the lesson for a child, learn records, the rewarded records, play
  * credentials, in-video questions, and the battle's pairs and votes (state.study).
  */
-const crypto = require('node:crypto');
 const { API, fail } = require('../http');
 const { authed, familyChild } = require('../auth');
 const {
@@ -22,6 +21,7 @@ const {
   pay,
   serialCourse,
 } = require('../courseWorld');
+const { issuePlayAuth } = require('../vod');
 
 const childInBody = ctx => record(ctx.body).user_study_account_id;
 const childInQuery = ctx => ctx.query.user_study_account_id;
@@ -182,7 +182,7 @@ function register(route) {
     }),
   );
 
-  // A fresh credential on every call; the vendor player plays `VideoId` with it.
+  // A fresh credential on every call; the vendor player plays `VideoId` with it (routes/vod.js).
   route(
     'POST',
     API + 'vod/get-video-play-info',
@@ -191,7 +191,7 @@ function register(route) {
       if (!found) return NO_STEP();
       if (!found.step.video) return fail(404, '视频不存在');
       return answer(ctx, {
-        PlayAuth: crypto.randomBytes(24).toString('base64'),
+        PlayAuth: issuePlayAuth(ctx.state, found.step.video.VideoId),
         VideoMeta: { ...found.step.video },
       });
     }),

@@ -1,2 +1,20 @@
 export { SystemCourseScreen } from './SystemCourseScreen';
 export { FreeCourseScreen } from './FreeCourseScreen';
+export { getReferralOrderList, appOrders, getChildrenStagePurchaseInfo } from './ordersApi';
+export type { ReferralOrder, AppOrderRequest, AppOrderPayment, WeChatPayment } from './ordersApi';
+export { StageCard, SEASON_TITLES } from './StageCard';
+export type { StageCardProps } from './StageCard';
+export {
+  StageCardOverlay,
+  StagePriceFooter,
+  StageDiscountFooter,
+  StageLockFooter,
+} from './stageFooters';
+export {
+  CoursePreviewPage,
+  PurchasedStagePage,
+  openCourse,
+  stageCoverUrl,
+  discountText,
+} from './catalogueRules';
+export type { CourseNavigator } from './catalogueRules';

@@ -2,7 +2,8 @@
 /*
  * `npm run assets`: draws the app's placeholder pictures from manifest.json into src/assets/
  * and writes src/assets/images/index.ts. No dependencies: PNGs are drawn into an RGBA buffer
- * with anti-aliased shapes and encoded here with zlib.
+ * with anti-aliased shapes and encoded here with zlib; a "gif" entry is a few such frames,
+ * looped, written as a GIF with one colour table.
  *
  * The manifest's `media` are devservice's pictures, drawn into devservice/public/media/.
  *
@@ -23,7 +24,7 @@ const MEDIA_ROOT = path.join(REPO, 'devservice', 'public', 'media');
 /* ---------- manifest ---------- */
 
 /** Where each kind of asset lives under src/assets/. */
-const KIND_FOLDERS = { image: 'images', sound: 'sounds', animation: 'animations' };
+const KIND_FOLDERS = { image: 'images', gif: 'gif', sound: 'sounds', animation: 'animations' };
 
 function loadManifest(file = MANIFEST_FILE) {
   return validateManifest(JSON.parse(fs.readFileSync(file, 'utf8')));
@@ -41,6 +42,13 @@ function validateManifest(manifest) {
       if (!(entry.width > 0 && entry.height > 0))
         throw new Error(`${where}: width and height are required`);
       if (!/\.png$/.test(entry.name)) throw new Error(`${where}: pictures are drawn as .png`);
+    }
+    if (entry.kind === 'gif') {
+      if (!(entry.width > 0 && entry.height > 0))
+        throw new Error(`${where}: width and height are required`);
+      if (!/\.gif$/.test(entry.name)) throw new Error(`${where}: animations are named .gif`);
+      if (!Array.isArray(entry.frames) || entry.frames.length === 0)
+        throw new Error(`${where}: a GIF needs frames`);
     }
   }
   const media = new Set();
@@ -452,6 +460,201 @@ function decodePng(png) {
   return { width, height, rgba: out };
 }
 
+/* ---------- GIF: a few frames, looped ---------- */
+
+// One colour table for every frame: index 0 is transparent, then a 6 × 7 × 6 colour cube.
+const CUBE = [6, 7, 6];
+const GIF_PALETTE = (() => {
+  const table = Buffer.alloc(256 * 3);
+  let at = 3;
+  for (let r = 0; r < CUBE[0]; r++)
+    for (let g = 0; g < CUBE[1]; g++)
+      for (let b = 0; b < CUBE[2]; b++) {
+        table[at++] = round((r * 255) / (CUBE[0] - 1));
+        table[at++] = round((g * 255) / (CUBE[1] - 1));
+        table[at++] = round((b * 255) / (CUBE[2] - 1));
+      }
+  return table;
+})();
+
+/** The colour-table index of each pixel; mostly see-through pixels become index 0. */
+function paletteIndexes(rgba) {
+  const out = Buffer.alloc(rgba.length / 4);
+  for (let i = 0; i < out.length; i++) {
+    if (rgba[i * 4 + 3] < 128) continue;
+    const level = (value, steps) => round((value / 255) * (steps - 1));
+    const r = level(rgba[i * 4], CUBE[0]);
+    const g = level(rgba[i * 4 + 1], CUBE[1]);
+    const b = level(rgba[i * 4 + 2], CUBE[2]);
+    out[i] = 1 + (r * CUBE[1] + g) * CUBE[2] + b;
+  }
+  return out;
+}
+
+const MIN_CODE_SIZE = 8;
+const MAX_CODE = 4096;
+
+/** LZW codes of the indexes, packed from the low bit, in sub-blocks of at most 255 bytes. */
+function lzwEncode(indexes) {
+  const clear = 1 << MIN_CODE_SIZE;
+  const end = clear + 1;
+  const bytes = [];
+  let bits = 0;
+  let bitCount = 0;
+  let codeSize = MIN_CODE_SIZE + 1;
+  const emit = code => {
+    bits |= code << bitCount;
+    bitCount += codeSize;
+    while (bitCount >= 8) {
+      bytes.push(bits & 0xff);
+      bits >>>= 8;
+      bitCount -= 8;
+    }
+  };
+  let table = new Map();
+  let next = end + 1;
+  emit(clear);
+  let prefix = indexes[0];
+  for (let i = 1; i < indexes.length; i++) {
+    const k = indexes[i];
+    const key = (prefix << 8) | k;
+    const known = table.get(key);
+    if (known !== undefined) {
+      prefix = known;
+      continue;
+    }
+    emit(prefix);
+    if (next === MAX_CODE) {
+      emit(clear);
+      table = new Map();
+      next = end + 1;
+      codeSize = MIN_CODE_SIZE + 1;
+    } else {
+      if (next >= 1 << codeSize) codeSize++;
+      table.set(key, next++);
+    }
+    prefix = k;
+  }
+  emit(prefix);
+  emit(end);
+  if (bitCount > 0) bytes.push(bits & 0xff);
+  const blocks = [];
+  for (let at = 0; at < bytes.length; at += 255) {
+    const part = bytes.slice(at, at + 255);
+    blocks.push(Buffer.from([part.length]), Buffer.from(part));
+  }
+  blocks.push(Buffer.from([0]));
+  return Buffer.concat(blocks);
+}
+
+const u16 = value => Buffer.from([value & 0xff, (value >> 8) & 0xff]);
+
+/** A looping GIF89a of same-sized RGBA frames shown `delayMs` each; the same frames, the same bytes. */
+function encodeGif(width, height, frames, delayMs) {
+  const parts = [
+    Buffer.from('GIF89a', 'ascii'),
+    u16(width),
+    u16(height),
+    Buffer.from([0xf7, 0, 0]), // a global table of 256 colours
+    GIF_PALETTE,
+    Buffer.from([0x21, 0xff, 0x0b]),
+    Buffer.from('NETSCAPE2.0', 'ascii'),
+    Buffer.from([0x03, 0x01, 0x00, 0x00, 0x00]), // loop for ever
+  ];
+  const delay = round(delayMs / 10);
+  for (const rgba of frames) {
+    // Each frame replaces the last (disposal 2), index 0 see-through.
+    parts.push(Buffer.from([0x21, 0xf9, 0x04, 0x09]), u16(delay), Buffer.from([0, 0]));
+    parts.push(Buffer.from([0x2c]), u16(0), u16(0), u16(width), u16(height), Buffer.from([0]));
+    parts.push(Buffer.from([MIN_CODE_SIZE]), lzwEncode(paletteIndexes(rgba)));
+  }
+  parts.push(Buffer.from([0x3b]));
+  return Buffer.concat(parts);
+}
+
+/** Reads a GIF as this script writes it: {width, height, delayMs, frames: [colour indexes]}. */
+function decodeGif(gif) {
+  if (gif.toString('ascii', 0, 6) !== 'GIF89a') throw new Error('not a GIF89a');
+  const width = gif.readUInt16LE(6);
+  const height = gif.readUInt16LE(8);
+  let at = 13 + (gif[10] & 0x80 ? 3 * (1 << ((gif[10] & 7) + 1)) : 0);
+  const frames = [];
+  let delayMs = 0;
+  const readBlocks = () => {
+    const chunks = [];
+    while (gif[at] !== 0) {
+      chunks.push(gif.subarray(at + 1, at + 1 + gif[at]));
+      at += 1 + gif[at];
+    }
+    at += 1;
+    return Buffer.concat(chunks);
+  };
+  for (;;) {
+    const kind = gif[at++];
+    if (kind === 0x3b) break;
+    if (kind === 0x21) {
+      const label = gif[at++];
+      if (label === 0xf9) delayMs = gif.readUInt16LE(at + 2) * 10;
+      readBlocks();
+    } else if (kind === 0x2c) {
+      at += 9;
+      const minSize = gif[at++];
+      frames.push(lzwDecode(readBlocks(), minSize, width * height));
+    } else {
+      throw new Error(`unknown GIF block 0x${kind.toString(16)}`);
+    }
+  }
+  return { width, height, delayMs, frames };
+}
+
+function lzwDecode(data, minSize, length) {
+  const clear = 1 << minSize;
+  const end = clear + 1;
+  const out = Buffer.alloc(length);
+  let written = 0;
+  let codeSize = minSize + 1;
+  let table = [];
+  const reset = () => {
+    table = [];
+    for (let i = 0; i < clear; i++) table.push([i]);
+    table.push(null, null);
+    codeSize = minSize + 1;
+  };
+  reset();
+  let previous = null;
+  let bitAt = 0;
+  while (bitAt + codeSize <= data.length * 8) {
+    let code = 0;
+    for (let i = 0; i < codeSize; i++, bitAt++) {
+      code |= ((data[bitAt >> 3] >> (bitAt & 7)) & 1) << i;
+    }
+    if (code === clear) {
+      reset();
+      previous = null;
+      continue;
+    }
+    if (code === end) break;
+    let entry;
+    if (code < table.length && table[code]) entry = table[code];
+    else if (previous && code === table.length) entry = [...previous, previous[0]];
+    else throw new Error('bad LZW code');
+    for (const value of entry) if (written < length) out[written++] = value;
+    if (previous) {
+      table.push([...previous, entry[0]]);
+      if (table.length === 1 << codeSize && codeSize < 12) codeSize++;
+    }
+    previous = entry;
+  }
+  if (written !== length) throw new Error('frame has the wrong length');
+  return out;
+}
+
+/** The frames of a gif entry, each drawn like a picture of the entry's size. */
+function renderGif(entry, looks) {
+  const frames = entry.frames.map(look => renderImage({ ...entry, look }, looks));
+  return encodeGif(entry.width, entry.height, frames, entry.delayMs || 200);
+}
+
 /* ---------- src/assets/images/index.ts ---------- */
 
 const identifier = text => text.replace(/[^A-Za-z0-9_$]/g, '_');
@@ -503,6 +706,10 @@ function buildOutputs(manifest) {
   const outputs = {};
   for (const entry of manifest.assets) {
     if (entry.generate === false) continue;
+    if (entry.kind === 'gif') {
+      outputs[entryPath(entry)] = renderGif(entry, manifest.looks || {});
+      continue;
+    }
     if (entry.kind !== 'image') {
       throw new Error(`${entry.folder}/${entry.name}: kind "${entry.kind}" has no generator yet`);
     }
@@ -549,6 +756,12 @@ function checkOutputs(manifest, root = ASSETS_ROOT) {
     const file = path.join(root, rel);
     if (!fs.existsSync(file)) {
       problems.push(`${rel}: missing`);
+      continue;
+    }
+    if (entry.kind === 'gif') {
+      if (outputs[rel] && !fs.readFileSync(file).equals(outputs[rel])) {
+        problems.push(`${rel}: stale, run npm run assets`);
+      }
       continue;
     }
     if (entry.kind !== 'image') continue;
@@ -618,6 +831,9 @@ module.exports = {
   encodePng,
   decodePng,
   readPngSize,
+  encodeGif,
+  paletteIndexes,
+  decodeGif,
   imagesIndexSource,
   buildOutputs,
   buildMediaOutputs,

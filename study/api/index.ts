@@ -26,6 +26,7 @@ export type {
   ExperienceGroupProduct,
   FreeExperienceProduct,
   UserCollection,
+  StudyStep,
 } from '../../app/records';
 export type {
   RecordId,

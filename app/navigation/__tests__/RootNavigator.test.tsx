@@ -23,6 +23,7 @@ jest.mock('../../interactions', () => {
   };
 });
 import { alertFake } from '../../../platform/alert/fake';
+import { backKeyFake } from '../../../platform/back-key/fake';
 import { orientation } from '../../../platform/orientation/fake';
 import { splashScreenFake } from '../../../platform/splash-screen/fake';
 import { PlayerHelper } from '../../PlayerHelper';
@@ -77,7 +78,7 @@ function renderNavigator(store: AppStore = createAppStore()) {
 async function renderStarted(store?: AppStore) {
   loadStorage.mockResolvedValue(undefined);
   const view = renderNavigator(store);
-  await screen.findByText('仪表盘');
+  await screen.findByTestId('dashboard');
   return view;
 }
 
@@ -102,13 +103,13 @@ describe('RootNavigator', () => {
     storeParentLogin();
     const { store } = renderNavigator();
 
-    expect(screen.queryByText('仪表盘')).toBeNull();
+    expect(screen.queryByTestId('dashboard')).toBeNull();
     expect(splashScreenFake.calls).toEqual([]);
     expect(store.getState().user.init).toBe(true);
 
     await finishLoad();
 
-    expect(await screen.findByText('仪表盘')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard')).toBeTruthy();
     expect(screen.getByText('小明')).toBeTruthy();
     expect(splashScreenFake.calls).toEqual(['hide']);
     expect(store.getState().user).toMatchObject({ init: false, token: 'parent-token-1' });
@@ -235,6 +236,19 @@ describe('RootNavigator', () => {
     act(() => navigationRef.navigate('AcitivityProgress'));
     expect(await screen.findByText('活动进度')).toBeTruthy();
     expect(RouteHelper.getInstance().getCurrentRoute()).toBe('AcitivityProgress');
+  });
+
+  it('pops the root stack on a back press that the dashboard passes on', async () => {
+    await renderStarted();
+    act(() => navigationRef.navigate('Setting'));
+    expect(await screen.findByText('设置')).toBeTruthy();
+    // The dashboard's own rule passes a press on another screen on to the stack.
+    let handled = false;
+    act(() => {
+      handled = backKeyFake.press();
+    });
+    expect(handled).toBe(true);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'));
   });
 
   it('tells the interaction tracker when a card opens and when a closing card has gone', async () => {

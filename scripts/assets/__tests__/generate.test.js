@@ -141,6 +141,50 @@ describe('asset generator', () => {
   });
 });
 
+describe('package GIFs', () => {
+  const gifs = manifest.assets.filter(entry => entry.kind === 'gif');
+
+  it.each(gifs.map(entry => [assets.entryPath(entry), entry]))(
+    'writes %s as a looping GIF of its frames, each decoding to the colours drawn',
+    (file, entry) => {
+      const gif = assets.buildOutputs({ ...manifest, assets: [entry] })[file];
+      expect(gif.includes(Buffer.from('NETSCAPE2.0'))).toBe(true);
+      const decoded = assets.decodeGif(gif);
+      expect(decoded).toMatchObject({ width: entry.width, height: entry.height });
+      expect(decoded.delayMs).toBe(entry.delayMs);
+      expect(decoded.frames).toHaveLength(entry.frames.length);
+      entry.frames.forEach((look, i) => {
+        const drawn = assets.renderImage({ ...entry, look }, manifest.looks);
+        expect(decoded.frames[i].equals(assets.paletteIndexes(drawn))).toBe(true);
+      });
+    },
+  );
+
+  it('round-trips noise past the 4096-code table, where the coder starts a new table', () => {
+    const [width, height] = [300, 200];
+    let seed = 7;
+    const noise = Buffer.alloc(width * height * 4).map(
+      () => (seed = (seed * 48271) % 2147483647) & 255,
+    );
+    const { frames } = assets.decodeGif(assets.encodeGif(width, height, [noise], 100));
+    expect(frames[0].equals(assets.paletteIndexes(noise))).toBe(true);
+  });
+
+  it('refuses a GIF without frames and reports a stale one', () => {
+    const [entry] = gifs;
+    expect(() =>
+      assets.validateManifest({ looks: {}, assets: [{ ...entry, frames: [] }] }),
+    ).toThrow(/needs frames/);
+    const root = tempRoot();
+    assets.writeOutputs(assets.buildOutputs({ ...manifest, assets: [entry] }), root);
+    fs.appendFileSync(path.join(root, assets.entryPath(entry)), 'x');
+    expect(assets.checkOutputs({ ...manifest, assets: [entry] }, root)).toEqual([
+      `${assets.entryPath(entry)}: stale, run npm run assets`,
+    ]);
+    fs.rmSync(root, { recursive: true });
+  });
+});
+
 describe("devservice's pictures", () => {
   const media = manifest.media;
 

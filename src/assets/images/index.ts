@@ -3,13 +3,51 @@ import activity_ic_radio_nor from './activity/ic_radio_nor.png';
 import activity_ic_radio_sel from './activity/ic_radio_sel.png';
 import childPicker_icon_refresh from './childPicker/icon_refresh.png';
 import coins_ic_coins_pure from './coins/ic_coins_pure.png';
+import coins_icon_coins from './coins/icon_coins.png';
 import coins_icon_update_coin_box from './coins/icon_update_coin_box.png';
 import common_btn_close from './common/btn_close.png';
 import common_ic_back from './common/ic_back.png';
 import common_ic_triangle from './common/ic_triangle.png';
 import common_ic_update_top from './common/ic_update_top.png';
+import common_icon_settting from './common/icon_settting.png';
+import course_courseStudy_ic_course_exit from './course/courseStudy/ic_course_exit.png';
+import course_courseStudy_ic_next_step from './course/courseStudy/ic_next_step.png';
+import course_courseStudy_ic_next_step_round from './course/courseStudy/ic_next_step_round.png';
+import course_courseStudy_ic_pre_step from './course/courseStudy/ic_pre_step.png';
+import course_courseStudy_ic_pre_step_round from './course/courseStudy/ic_pre_step_round.png';
+import course_courseStudy_ic_question_dot from './course/courseStudy/ic_question_dot.png';
+import course_courseStudy_stepBar_ic_battle_white from './course/courseStudy/stepBar/ic_battle_white.png';
+import course_courseStudy_stepBar_ic_battle_yellow from './course/courseStudy/stepBar/ic_battle_yellow.png';
+import course_courseStudy_stepBar_ic_play_accent from './course/courseStudy/stepBar/ic_play_accent.png';
+import course_courseStudy_stepBar_ic_play_white from './course/courseStudy/stepBar/ic_play_white.png';
+import course_courseStudy_stepBar_ic_round_blue from './course/courseStudy/stepBar/ic_round_blue.png';
+import course_courseStudy_stepBar_ic_round_yellow from './course/courseStudy/stepBar/ic_round_yellow.png';
+import course_courseStudy_stepBar_ic_yesand_white from './course/courseStudy/stepBar/ic_yesand_white.png';
+import course_courseStudy_stepBar_ic_yesand_yellow from './course/courseStudy/stepBar/ic_yesand_yellow.png';
+import course_ic_unlock_later from './course/ic_unlock_later.png';
 import course_reward_ic_reward_bg from './course/reward/ic_reward_bg.png';
+import course_stage_ic_start_learn from './course/stage_ic_start_learn.png';
+import dashborad_ic_activity_free from './dashborad/ic_activity_free.png';
+import dashborad_ic_activity_free_pad from './dashborad/ic_activity_free_pad.png';
+import dashborad_ic_course_invite from './dashborad/ic_course_invite.png';
+import dashborad_ic_more from './dashborad/ic_more.png';
+import dashborad_ic_my_space from './dashborad/ic_my_space.png';
 import dashborad_ic_navigation_bg from './dashborad/ic_navigation_bg.png';
+import dashborad_ic_parent_room from './dashborad/ic_parent_room.png';
+import dashborad_ic_system_course_section from './dashborad/ic_system_course_section.png';
+import dashborad_intro_ic_course_intro_title from './dashborad/intro/ic_course_intro_title.png';
+import dashborad_intro_ic_course_why_learn from './dashborad/intro/ic_course_why_learn.png';
+import dashborad_intro_ic_free_course_tag from './dashborad/intro/ic_free_course_tag.png';
+import dashborad_intro_ic_free_course_tips from './dashborad/intro/ic_free_course_tips.png';
+import dashborad_login_ic_avatar from './dashborad/login/ic_avatar.png';
+import dashborad_login_ic_login from './dashborad/login/ic_login.png';
+import dashborad_login_ic_logo_unlogin from './dashborad/login/ic_logo_unlogin.png';
+import dashborad_season_ic_season_1 from './dashborad/season/ic_season_1.png';
+import dashborad_season_ic_season_2 from './dashborad/season/ic_season_2.png';
+import dashborad_season_ic_season_3 from './dashborad/season/ic_season_3.png';
+import dashborad_season_ic_season_4 from './dashborad/season/ic_season_4.png';
+import dashborad_season_ic_season_5 from './dashborad/season/ic_season_5.png';
+import dashborad_season_ic_season_6 from './dashborad/season/ic_season_6.png';
 import gender_icon_gender_boy from './gender/icon_gender_boy.png';
 import gender_icon_gender_girl from './gender/icon_gender_girl.png';
 import gender_img_gender_boy from './gender/img_gender_boy.png';
@@ -48,6 +86,7 @@ export const Images = {
   },
   coins: {
     ic_coins_pure: coins_ic_coins_pure,
+    icon_coins: coins_icon_coins,
     icon_update_coin_box: coins_icon_update_coin_box,
   },
   common: {
@@ -55,14 +94,61 @@ export const Images = {
     ic_back: common_ic_back,
     ic_triangle: common_ic_triangle,
     ic_update_top: common_ic_update_top,
+    icon_settting: common_icon_settting,
   },
   course: {
+    courseStudy: {
+      ic_course_exit: course_courseStudy_ic_course_exit,
+      ic_next_step: course_courseStudy_ic_next_step,
+      ic_next_step_round: course_courseStudy_ic_next_step_round,
+      ic_pre_step: course_courseStudy_ic_pre_step,
+      ic_pre_step_round: course_courseStudy_ic_pre_step_round,
+      ic_question_dot: course_courseStudy_ic_question_dot,
+      stepBar: {
+        ic_battle_white: course_courseStudy_stepBar_ic_battle_white,
+        ic_battle_yellow: course_courseStudy_stepBar_ic_battle_yellow,
+        ic_play_accent: course_courseStudy_stepBar_ic_play_accent,
+        ic_play_white: course_courseStudy_stepBar_ic_play_white,
+        ic_round_blue: course_courseStudy_stepBar_ic_round_blue,
+        ic_round_yellow: course_courseStudy_stepBar_ic_round_yellow,
+        ic_yesand_white: course_courseStudy_stepBar_ic_yesand_white,
+        ic_yesand_yellow: course_courseStudy_stepBar_ic_yesand_yellow,
+      },
+    },
+    ic_unlock_later: course_ic_unlock_later,
     reward: {
       ic_reward_bg: course_reward_ic_reward_bg,
     },
+    stage_ic_start_learn: course_stage_ic_start_learn,
   },
   dashborad: {
+    ic_activity_free: dashborad_ic_activity_free,
+    ic_activity_free_pad: dashborad_ic_activity_free_pad,
+    ic_course_invite: dashborad_ic_course_invite,
+    ic_more: dashborad_ic_more,
+    ic_my_space: dashborad_ic_my_space,
     ic_navigation_bg: dashborad_ic_navigation_bg,
+    ic_parent_room: dashborad_ic_parent_room,
+    ic_system_course_section: dashborad_ic_system_course_section,
+    intro: {
+      ic_course_intro_title: dashborad_intro_ic_course_intro_title,
+      ic_course_why_learn: dashborad_intro_ic_course_why_learn,
+      ic_free_course_tag: dashborad_intro_ic_free_course_tag,
+      ic_free_course_tips: dashborad_intro_ic_free_course_tips,
+    },
+    login: {
+      ic_avatar: dashborad_login_ic_avatar,
+      ic_login: dashborad_login_ic_login,
+      ic_logo_unlogin: dashborad_login_ic_logo_unlogin,
+    },
+    season: {
+      ic_season_1: dashborad_season_ic_season_1,
+      ic_season_2: dashborad_season_ic_season_2,
+      ic_season_3: dashborad_season_ic_season_3,
+      ic_season_4: dashborad_season_ic_season_4,
+      ic_season_5: dashborad_season_ic_season_5,
+      ic_season_6: dashborad_season_ic_season_6,
+    },
   },
   gender: {
     icon_gender_boy: gender_icon_gender_boy,

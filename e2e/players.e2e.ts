@@ -1,0 +1,104 @@
+import { expect, test } from '@playwright/test';
+import { resetDevService, setFault } from './helpers';
+import { vodPlayerScreen } from './screens/vodPlayer';
+
+// The lesson video on the browser's stand-in for the vendor view: devservice's 15 s lesson
+// video, opened with a fixture credential.
+test.beforeEach(({ request }) => resetDevService(request));
+
+test('plays with the app’s controls: the badge goes, the time passes, pause holds it and play goes on', async ({
+  page,
+  request,
+}) => {
+  const player = vodPlayerScreen(page);
+  // A slow resolver, so that the badge is seen before the video is prepared.
+  await setFault(request, { path: '/vod/resolve', delayMs: 1500, times: 1 });
+  await page.goto('/harness.html?scene=vod');
+  await expect(player.badge).toBeVisible();
+  await expect(player.badge).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByTestId('control-bar-all-time')).toHaveText('00:15');
+  await expect.poll(player.seconds, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
+  // Every second is reported once and in order.
+  const positions = (await player.calls('onProgress')).map(([second]) => second);
+  expect(positions).toEqual(positions.map((_, i) => i));
+
+  await player.showControls();
+  await player.playButton.click();
+  await expect(page.getByTestId('SvgVideoPlay')).toBeVisible();
+  await page.waitForTimeout(500);
+  const held = await player.seconds();
+  await page.waitForTimeout(1500);
+  expect(await player.seconds()).toBe(held);
+
+  await player.showControls();
+  await player.playButton.click();
+  await expect(page.getByTestId('SvgVideoStop')).toBeVisible();
+  await expect.poll(player.seconds, { timeout: 3000 }).toBeGreaterThan(held);
+});
+
+test('seeks forward on a horizontal drag over the picture once the controls have hidden', async ({
+  page,
+}) => {
+  const player = vodPlayerScreen(page);
+  await page.goto('/harness.html?scene=vod');
+  await expect(player.badge).toBeHidden({ timeout: 10_000 });
+  await expect.poll(player.controlsTakeTouches, { timeout: 8000 }).toBe(false);
+  const before = await player.seconds();
+  // 600 px on a 1024 px picture: 300 / 1024 × 15 s ≈ 4.4 s on.
+  await player.swipe(250, 850);
+  await expect.poll(player.seconds, { timeout: 1500 }).toBeGreaterThanOrEqual(before + 4);
+  expect(await player.controlsTakeTouches()).toBe(true);
+});
+
+test('keeps the controls at the end and plays again from 00:00', async ({ page }) => {
+  test.setTimeout(45_000);
+  const player = vodPlayerScreen(page);
+  await page.goto('/harness.html?scene=vod');
+  await expect(player.badge).toBeHidden({ timeout: 10_000 });
+  // The dot dragged past the track's end seeks 2 s before the end.
+  await player.dragDot(1000);
+  await expect.poll(() => player.calls('onCompletion'), { timeout: 8000 }).toHaveLength(1);
+  await expect(page.getByTestId('SvgVideoPlay')).toBeVisible();
+  await page.waitForTimeout(6000);
+  expect(await player.controlsTakeTouches()).toBe(true);
+
+  await player.playButton.click();
+  await expect(page.getByTestId('SvgVideoStop')).toBeVisible();
+  await expect.poll(player.seconds, { timeout: 3000 }).toBeLessThanOrEqual(1);
+  await expect.poll(player.seconds, { timeout: 4000 }).toBeGreaterThanOrEqual(2);
+  expect(await player.calls('onCompletion')).toHaveLength(1);
+});
+
+test('pauses at each question: at 00:03 for the first, and at 00:08 after play()', async ({
+  page,
+}) => {
+  const player = vodPlayerScreen(page);
+  await page.goto('/harness.html?scene=study-video');
+  // devservice's first video step: questions at 3 s (right option 1) and at 8 s (right option 0).
+  await expect.poll(() => player.calls('onShowQuestion'), { timeout: 10_000 }).toEqual([[0, 1]]);
+  await expect(player.nowTime).toHaveText('00:03');
+  await page.waitForTimeout(1500);
+  await expect(player.nowTime).toHaveText('00:03');
+  // The question holds the video; the icon still shows pause.
+  await expect(page.getByTestId('SvgVideoStop')).toBeAttached();
+
+  await player.handle.play();
+  await expect
+    .poll(() => player.calls('onShowQuestion'), { timeout: 8000 })
+    .toEqual([
+      [0, 1],
+      [1, 0],
+    ]);
+  await expect(player.nowTime).toHaveText('00:08');
+});
+
+test('a refused credential leaves the buffering badge and a working exit', async ({ page }) => {
+  const player = vodPlayerScreen(page);
+  await page.goto('/harness.html?scene=vod&playAuth=not-issued');
+  await page.waitForTimeout(2000);
+  await expect(player.badge).toBeVisible();
+  await expect(player.badge).toContainText('正在缓冲...');
+  await expect(page.getByTestId('SvgVideoPlay')).toBeVisible();
+  await player.exit.click();
+  await expect(page.getByTestId('exited')).toBeVisible();
+});

@@ -1,0 +1,116 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { updateUser, type ParentUserInfo, type UserState } from '../../app/store';
+import { renderScreen } from '../../jest/renderScreen';
+import { fixtureChild, xiaoming } from '../../jest/accountFixtures';
+import { DashboardTop } from './DashboardTop';
+
+function Dashboard() {
+  return <DashboardTop />;
+}
+
+const parent: ParentUserInfo = {
+  telephone: '13800000001',
+  children: [xiaoming, fixtureChild(8)],
+  has_buy_stage: 0,
+};
+
+const ALL = [
+  'top-login-avatar',
+  'top-login',
+  'top-child',
+  'top-my-space',
+  'top-coins',
+  'top-activity',
+  'top-parent-room',
+  'top-setting',
+];
+
+function renderBar(user: Partial<UserState>) {
+  const view = renderScreen(Dashboard, { route: 'Dashboard', state: { user } });
+  const shown = ALL.filter(id => screen.queryByTestId(id) !== null);
+  return { ...view, shown };
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('DashboardTop by login state', () => {
+  it.each<[string, Partial<UserState>, string[]]>([
+    ['signed out', {}, ['top-login-avatar', 'top-login']],
+    [
+      'a parent still without a child',
+      { token: 't', role: '1', userInfo: { telephone: '1', children: [] } },
+      ['top-login-avatar', 'top-login'],
+    ],
+    [
+      'a parent',
+      { token: 't', role: '1', userInfo: parent, child: xiaoming },
+      ['top-child', 'top-my-space', 'top-coins', 'top-activity', 'top-parent-room'],
+    ],
+    [
+      "a child's own login",
+      { token: 't', role: '0', child: xiaoming },
+      ['top-child', 'top-my-space', 'top-coins', 'top-setting'],
+    ],
+    [
+      'another role',
+      { token: 't', role: '2', child: xiaoming },
+      ['top-child', 'top-my-space', 'top-coins'],
+    ],
+  ])('%s', (_case, user, ids) => {
+    expect(renderBar(user).shown).toEqual(ids);
+  });
+
+  it.each(['top-login-avatar', 'top-login'])('signed out, %s opens Login', id => {
+    const { navigation } = renderBar({});
+    expect(screen.getByText('还没有登录哦~')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(id));
+    expect(navigation.getCurrentRoute()?.name).toBe('Login');
+  });
+
+  it.each([
+    ['top-my-space', 'WorkStation'],
+    ['top-coins', 'Task'],
+    ['top-activity', 'AcitivityProgress'],
+    ['top-parent-room', 'ParentRoom'],
+    ['top-child', 'SelectChild'],
+  ])("a parent's %s opens %s without params", (id, route) => {
+    const { navigation } = renderBar({ token: 't', role: '1', userInfo: parent, child: xiaoming });
+    fireEvent.press(screen.getByTestId(id).children[0] as never);
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
+  });
+
+  it("a child's settings open Setting; its badge opens nothing", () => {
+    const { navigation } = renderBar({ token: 't', role: '0', child: xiaoming });
+    fireEvent.press(screen.getByText('小明'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
+    fireEvent.press(screen.getByTestId('top-setting'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Setting');
+  });
+
+  it('shows the coins, 0 when absent, and the new number a stored reward brings', () => {
+    const { golds: _golds, ...noCoins } = xiaoming;
+    const { store } = renderBar({ token: 't', role: '0', child: noCoins as typeof xiaoming });
+    expect(screen.getByTestId('top-coins')).toHaveTextContent('0');
+    act(() => {
+      store.dispatch(updateUser({ child: { ...xiaoming, golds: 0 } }));
+    });
+    expect(screen.getByTestId('top-coins')).toHaveTextContent('0');
+    act(() => {
+      store.dispatch(updateUser({ child: { ...xiaoming, golds: 130 } }));
+    });
+    expect(screen.getByTestId('top-coins')).toHaveTextContent('130');
+  });
+
+  it('wakes the child badge when the parent record comes after the child', () => {
+    const { store, navigation } = renderBar({ token: 't', role: '1', child: xiaoming });
+    fireEvent.press(screen.getByText('小明'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
+    act(() => {
+      store.dispatch(updateUser({ userInfo: parent }));
+    });
+    fireEvent.press(screen.getByText('小明'));
+    expect(navigation.getCurrentRoute()?.name).toBe('SelectChild');
+  });
+});

@@ -1,0 +1,135 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import FastImage from '@d11/react-native-fast-image';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../app/routes';
+import type { ChildInfo } from '../../app/store';
+import { DeviceHelper, colorValue, font } from '../../app/theme';
+import { Images } from '../../src/assets/images';
+
+const radio = DeviceHelper.deviceRadio();
+export const TOP_BUTTON_SIZE = 48 * radio;
+
+export const useRootNavigation = () => useNavigation<NavigationProp<RootStackParamList>>();
+
+interface TopButtonProps {
+  source: ImageSourcePropType;
+  onPress: () => void;
+  testID: string;
+  label: string;
+  width?: number;
+  height?: number;
+}
+
+/** A picture button of the bar. */
+export function TopButton({
+  source,
+  onPress,
+  testID,
+  label,
+  width = TOP_BUTTON_SIZE,
+  height = TOP_BUTTON_SIZE,
+}: TopButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+    >
+      <Image source={source} style={{ width, height }} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+/** The current child's coins; a press opens the tasks. Redrawn only for a new number. */
+export const CoinBadge = memo(function CoinBadge({ golds }: { golds?: number | null }) {
+  const navigation = useRootNavigation();
+  return (
+    <TouchableOpacity
+      onPress={() => navigation.navigate('Task')}
+      testID="top-coins"
+      accessibilityRole="button"
+      style={styles.coins}
+    >
+      <Image source={Images.coins.icon_coins} style={styles.coinIcon} />
+      <Text style={styles.coinText}>{String(golds ?? 0)}</Text>
+    </TouchableOpacity>
+  );
+});
+
+/** The parent room's door. Never redrawn. */
+export const ParentRoomButton = memo(
+  function ParentRoomButton() {
+    const navigation = useRootNavigation();
+    return (
+      <TopButton
+        source={Images.dashborad.ic_parent_room}
+        onPress={() => navigation.navigate('ParentRoom')}
+        testID="top-parent-room"
+        label="家长室"
+      />
+    );
+  },
+  () => true,
+);
+
+/**
+ * Stands in for the child picker's badge (`ChildPickerView`) until it comes: the avatar and
+ * the name; a press goes to `onPress`, absent for a child's own login.
+ */
+export function ChildBadge({ child, onPress }: { child: ChildInfo; onPress?: () => void }) {
+  const avatar = typeof child.avatar === 'string' && child.avatar !== '' ? child.avatar : '';
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole="button"
+      style={styles.child}
+    >
+      {avatar ? (
+        <FastImage source={{ uri: avatar }} style={styles.avatar} />
+      ) : (
+        <Image source={Images.dashborad.login.ic_avatar} style={styles.avatar} />
+      )}
+      <Text style={styles.childName} numberOfLines={1}>
+        {child.name}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginHorizontal: 6 * radio },
+  coins: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 6 * radio,
+    paddingHorizontal: 10 * radio,
+    height: 36 * radio,
+    borderRadius: 18 * radio,
+    backgroundColor: 'rgba(0,0,0,0.25)',
+  },
+  coinIcon: { width: 26 * radio, height: 26 * radio, marginRight: 6 * radio },
+  coinText: { ...font.size(16), fontWeight: 'bold', color: colorValue.white },
+  child: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 8 * radio,
+    maxWidth: 180 * radio,
+  },
+  avatar: {
+    width: 50 * radio,
+    height: 50 * radio,
+    borderRadius: 25 * radio,
+    backgroundColor: colorValue.white,
+  },
+  childName: {
+    ...font.size(16),
+    fontWeight: 'bold',
+    color: colorValue.white,
+    marginLeft: 8 * radio,
+    flexShrink: 1,
+  },
+});

@@ -1,0 +1,174 @@
+import React, { createRef } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { ControlBar, type ControlBarHandle } from '../ControlBar';
+import { ControlsLayer, type ControlsLayerHandle } from '../ControlsLayer';
+import { LOADING_TURN_MS, Loading, MemoLoading } from '../Loading';
+import { SeekBadge, type SeekBadgeHandle } from '../SeekBadge';
+
+// The seek badge is drawn with display none until shown.
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ControlBar', () => {
+  it('places a question at 150 s of 600 s 211 px into the track box, on a track 824 px long from 10', () => {
+    render(<ControlBar width={1024} duration={600} questions={[{ display_at: 150 }]} />);
+    expect(styleOf('control-bar-marker')).toMatchObject({ left: 211, opacity: 1 });
+    expect(styleOf('control-bar-track').width).toBe(844);
+    const track = screen.getByTestId('control-bar-track').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(track.props.style)).toMatchObject({
+      left: 10,
+      width: 824,
+    });
+  });
+
+  it('shows no marker while the duration is 0', () => {
+    render(
+      <ControlBar width={1024} duration={0} questions={[{ display_at: 3 }, { display_at: 8 }]} />,
+    );
+    for (const marker of screen.getAllByTestId('control-bar-marker')) {
+      expect(StyleSheet.flatten(marker.props.style)).toMatchObject({ left: 0, opacity: 0 });
+    }
+  });
+
+  it('draws the played part from playDotX, 0 wide without one, and the dragged width in dragged mode', () => {
+    const bar = createRef<ControlBarHandle>();
+    const { rerender } = render(<ControlBar ref={bar} />);
+    expect(styleOf('control-bar-played').width).toBe(0);
+    expect(styleOf('control-bar-buffered').width).toBe(0);
+
+    rerender(<ControlBar ref={bar} playDotX={new Animated.Value(120)} playBufferX={300} />);
+    expect(styleOf('control-bar-played').width).toBe(120);
+    expect(styleOf('control-bar-buffered').width).toBe(300);
+
+    act(() => bar.current!.setdotStartAndWidth(true, 40));
+    expect(styleOf('control-bar-played').width).toBe(40);
+    act(() => bar.current!.setdotWidth(90));
+    expect(bar.current!.getDotWidth()).toBe(90);
+    expect(styleOf('control-bar-played').width).toBe(90);
+    act(() => bar.current!.setdotStart(false));
+    expect(styleOf('control-bar-played').width).toBe(120);
+  });
+
+  it('leaves the dragged width alone when setdotStartAndWidth finds the mode already on', () => {
+    const bar = createRef<ControlBarHandle>();
+    render(<ControlBar ref={bar} />);
+    act(() => bar.current!.setdotStartAndWidth(true, 120));
+    act(() => bar.current!.setdotStartAndWidth(true, 300));
+    expect(bar.current!.getDotWidth()).toBe(120);
+    expect(styleOf('control-bar-played').width).toBe(120);
+    act(() => bar.current!.setdotStartAndWidth(false, 300));
+    expect(bar.current!.getDotWidth()).toBe(300);
+  });
+
+  it('shows pause while playing and play otherwise; the icon reports its press', () => {
+    const onUpdatePlayStatus = jest.fn();
+    const { rerender } = render(<ControlBar play onUpdatePlayStatus={onUpdatePlayStatus} />);
+    expect(screen.getByTestId('SvgVideoStop')).toBeOnTheScreen();
+    rerender(<ControlBar play={false} onUpdatePlayStatus={onUpdatePlayStatus} />);
+    expect(screen.queryByTestId('SvgVideoStop')).toBeNull();
+    fireEvent.press(screen.getByTestId('control-bar-play'));
+    expect(screen.getByTestId('SvgVideoPlay')).toBeOnTheScreen();
+    expect(onUpdatePlayStatus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ControlsLayer', () => {
+  it('lets touches through from the first moment of a fade-out, and takes them from the first of a fade-in', () => {
+    const layer = createRef<ControlsLayerHandle>();
+    render(
+      <ControlsLayer ref={layer}>
+        <Text>播放</Text>
+      </ControlsLayer>,
+    );
+    const claims = () => screen.getByTestId('controls-layer').props.onStartShouldSetResponder();
+    expect(styleOf('controls-layer').pointerEvents).toBe('auto');
+    expect(claims()).toBe(true);
+
+    // Not even started: the fade is the caller's to run.
+    act(() => void layer.current!.animated(0));
+    expect(styleOf('controls-layer')).toMatchObject({ pointerEvents: 'none', opacity: 1 });
+    expect(claims()).toBe(false);
+
+    act(() => layer.current!.animated(1).start());
+    expect(styleOf('controls-layer').pointerEvents).toBe('auto');
+    expect(claims()).toBe(true);
+  });
+});
+
+describe('Loading', () => {
+  it('draws nothing until shown, then the badge with its text', () => {
+    const { rerender } = render(<Loading />);
+    expect(screen.queryByTestId('loading-badge')).toBeNull();
+    rerender(<Loading showLoading width={1000} height={700} />);
+    expect(screen.getByText('正在缓冲...')).toBeOnTheScreen();
+    expect(styleOf('loading-badge')).toMatchObject({ left: 455, top: 315 });
+  });
+
+  it('turns the icon every 2000 ms while shown, stops when hidden and turns again when shown again', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { rerender } = render(<Loading showLoading />);
+    expect(timing).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(LOADING_TURN_MS * 2));
+    expect(timing).toHaveBeenCalledTimes(3);
+
+    rerender(<Loading showLoading={false} />);
+    act(() => jest.advanceTimersByTime(LOADING_TURN_MS * 3));
+    expect(timing).toHaveBeenCalledTimes(3);
+
+    rerender(<Loading showLoading />);
+    expect(timing).toHaveBeenCalledTimes(4);
+    act(() => jest.advanceTimersByTime(LOADING_TURN_MS));
+    expect(timing).toHaveBeenCalledTimes(5);
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: LOADING_TURN_MS }),
+    );
+    timing.mockRestore();
+  });
+
+  it('stops turning when it goes away', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { unmount } = render(<Loading showLoading />);
+    unmount();
+    act(() => jest.advanceTimersByTime(LOADING_TURN_MS * 3));
+    expect(timing).toHaveBeenCalledTimes(1);
+    timing.mockRestore();
+  });
+
+  it('draws the players’ form again only when showLoading changes', () => {
+    const { rerender } = render(<MemoLoading showLoading loadingText="A" />);
+    rerender(<MemoLoading showLoading loadingText="B" />);
+    expect(screen.getByText('A')).toBeOnTheScreen();
+    rerender(<MemoLoading showLoading={false} loadingText="B" />);
+    rerender(<MemoLoading showLoading loadingText="B" />);
+    expect(screen.getByText('B')).toBeOnTheScreen();
+  });
+});
+
+describe('SeekBadge', () => {
+  it('is drawn invisible and shows its target time over the total when shown', () => {
+    const badge = createRef<SeekBadgeHandle>();
+    render(<SeekBadge ref={badge} width={1024} allTime="10:00" />);
+    expect(styleOf('gotimeSpeed')).toMatchObject({
+      opacity: 0,
+      width: 0,
+      display: 'none',
+      left: 467,
+    });
+    act(() => {
+      badge.current!.setgoSpeedTime('02:58');
+      badge.current!.show();
+    });
+    expect(styleOf('gotimeSpeed')).toMatchObject({ opacity: 1, display: 'flex' });
+    expect(styleOf('gotimeSpeed').width).toBeUndefined();
+    expect(screen.getByText('02:58')).toBeOnTheScreen();
+    expect(screen.getByText('10:00')).toBeOnTheScreen();
+    act(() => badge.current!.hide());
+    expect(styleOf('gotimeSpeed').opacity).toBe(0);
+  });
+});
