@@ -38,7 +38,7 @@ it('signs a parent in by text-message code and serves the account with the new t
       name: '小明',
       gender: 1,
       birthday: '2018-05-01',
-      avatar: `${service.origin}/media/avatar-default.png`,
+      avatar: `${service.origin}/img/kid-default-boy.png`,
       golds: 120,
       username: 'xiaoming',
     },
@@ -142,7 +142,7 @@ it('adds, edits and gives a login to a child of the signed-in parent only', asyn
     name: '小刚',
     golds: 0,
     username: '',
-    avatar: `${service.origin}/media/avatar-default.png`,
+    avatar: `${service.origin}/img/kid-default-boy.png`,
   });
 
   const edited = await call('PUT', `update-child/${id}`, {
@@ -153,7 +153,7 @@ it('adds, edits and gives a login to a child of the signed-in parent only', asyn
     name: '小刚刚',
     birthday: '2019-02-04',
     gender: 0,
-    avatar: `${service.origin}/media/avatar-default.png`,
+    avatar: `${service.origin}/img/kid-default-boy.png`,
   });
 
   const account = await call('POST', `set-child-login-account/${id}`, {

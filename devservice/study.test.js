@@ -80,12 +80,12 @@ describe('catalogue', () => {
   });
 
   it('serves every picture the fixtures name', async () => {
-    const text = ['catalogue', 'study', 'accounts']
+    const text = ['catalogue', 'study', 'accounts', 'parentRoom']
       .map(name => fs.readFileSync(path.join(__dirname, 'fixtures', `${name}.json`), 'utf8'))
       .join('\n');
-    const pictures = [...new Set(text.match(/\/media\/[a-z0-9-]+\.png/g))];
+    const pictures = [...new Set(text.match(/\/(?:media|img)\/[a-z0-9-]+\.png/g))];
     expect(pictures.length).toBeGreaterThan(20);
-    for (const picture of pictures.filter(p => p !== '/media/avatar-default.png')) {
+    for (const picture of pictures) {
       const res = await fetch(service.origin + picture);
       expect([picture, res.status, res.headers.get('content-type')]).toEqual([
         picture,

@@ -4,6 +4,7 @@ import * as api from '../app/api';
 import * as studyApi from '../study/api';
 import * as upload from '../app/upload';
 import * as catalogue from '../home/catalogue';
+import * as parentRoom from '../account/parentRoom';
 import {
   ApiError,
   addChild,
@@ -41,7 +42,11 @@ const captcha = {
 const childFields = { name: '小刚', birthday: '2019-02-03', gender: 1 };
 
 type Endpoint =
-  keyof typeof api | keyof typeof studyApi | keyof typeof upload | keyof typeof catalogue;
+  | keyof typeof api
+  | keyof typeof studyApi
+  | keyof typeof upload
+  | keyof typeof catalogue
+  | keyof typeof parentRoom;
 const study = studyApi;
 
 const rows: [endpoint: Endpoint, as: Caller, call: () => Promise<unknown>][] = [
@@ -135,6 +140,10 @@ const rows: [endpoint: Endpoint, as: Caller, call: () => Promise<unknown>][] = [
         filename: upload.randomFileName('file', '.mp4'),
       }),
   ],
+  // The parent room: parent 1's pages and sponsors.
+  ['getOrders', 'parent', () => parentRoom.getOrders({ page: 1 })],
+  ['getMessage', 'parent', () => parentRoom.getMessage({ page: 2 })],
+  ['getClassSponsors', 'parent', () => parentRoom.getClassSponsors()],
 ];
 
 /** What the API modules' folders export besides endpoint functions (components aside). */
@@ -150,6 +159,8 @@ const NOT_ENDPOINTS = new Set([
   'openCourse',
   'stageCoverUrl',
   'discountText',
+  'createParentRoomNavigator',
+  'pageFetcher',
 ]);
 
 const parentToken = Object.entries(accounts.tokens).find(
@@ -196,7 +207,7 @@ it.each(rows)('devservice answers %s called by %s', async (_endpoint, as, call) 
 });
 
 it('has a row for every endpoint function of the app', () => {
-  const modules: Record<string, unknown>[] = [api, studyApi, upload, catalogue];
+  const modules: Record<string, unknown>[] = [api, studyApi, upload, catalogue, parentRoom];
   // Screens, widgets and page addresses are named in PascalCase; endpoints in camelCase.
   const endpoints = modules.flatMap(module =>
     Object.keys(module).filter(

@@ -1,5 +1,3 @@
-import * as parentRoomApi from './parentRoomApi';
-
 export { ParentRoomScreen } from './ParentRoomScreen';
 export { createParentRoomNavigator } from './createParentRoomNavigator';
 export type {
@@ -26,5 +24,3 @@ export { IconTextInput } from './IconTextInput';
 export type { IconTextInputProps } from './IconTextInput';
 export { pageFetcher } from './pageFetcher';
 export type { PageRequest } from './pageFetcher';
-// The endpoint functions together, for the contract test's completeness check.
-export { parentRoomApi };

@@ -7,7 +7,13 @@ const crypto = require('node:crypto');
 const { API, ok, fail } = require('../http');
 const { authed } = require('../auth');
 
-const DEFAULT_AVATAR = '/media/avatar-default.png';
+const fs = require('node:fs');
+const path = require('node:path');
+
+/** The service's default pictures by gender (1 boy, else girl), served under /img/. */
+const defaultAvatar = gender => `/img/kid-default-${Number(gender) === 1 ? 'boy' : 'girl'}.png`;
+const DEFAULT_PICTURES = /^kid-default-(boy|girl)\.png$/;
+const MEDIA = path.join(__dirname, '..', 'public', 'media');
 
 const isPhone = value => typeof value === 'string' && /^\d{11}$/.test(value);
 const filled = value => typeof value === 'string' && value.trim() !== '';
@@ -30,7 +36,7 @@ function childRecord(child, origin) {
     name: child.name,
     gender: child.gender,
     birthday: child.birthday,
-    avatar: absolute(origin, child.avatar || DEFAULT_AVATAR),
+    avatar: absolute(origin, child.avatar || defaultAvatar(child.gender)),
     golds: child.golds,
     username: child.username || '',
   };
@@ -174,7 +180,7 @@ function register(route) {
         name: body.name.trim(),
         gender: Number(body.gender),
         birthday: body.birthday,
-        avatar: body.avatar || DEFAULT_AVATAR,
+        avatar: body.avatar || defaultAvatar(body.gender),
         golds: 0,
         username: '',
         password: '',
@@ -241,6 +247,15 @@ function register(route) {
       typeof body.code === 'string' ? ctx.state.accounts.weChatCodes[body.code] : undefined;
     if (parentId === undefined) return fail(400, '微信授权失败');
     return ok({ token: issueToken(ctx.state, '1', parentId) });
+  });
+
+  route('GET', '/img/:name', ctx => {
+    if (!DEFAULT_PICTURES.test(ctx.params.name)) return fail(404, 'Not Found', 404);
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'image/png' },
+      raw: fs.readFileSync(path.join(MEDIA, ctx.params.name)),
+    };
   });
 
   // Tests make a login expire on purpose.
