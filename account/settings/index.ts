@@ -1,4 +1,13 @@
 export { SettingScreen } from './SettingScreen';
+export { DiagnosticsEntry } from './DiagnosticsEntry';
 export { ChennelScreen } from './ChennelScreen';
 export { AboutPageScreen } from './AboutPageScreen';
 export { TestScreen } from './TestScreen';
+export { MicLevelPanel } from './MicLevelPanel';
+export type { MicLevelPanelProps } from './MicLevelPanel';
+export { LevelMeter } from './LevelMeter';
+export type { LevelMeterProps, LevelMeterHandle } from './LevelMeter';
+export { audioMeterListener } from './audioMeterListener';
+export { diagnosticsLines } from './diagnostics';
+export type { DiagnosticsFacts } from './diagnostics';
+export { meterBar, barHeight } from './meter';
