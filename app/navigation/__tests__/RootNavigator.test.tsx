@@ -137,8 +137,8 @@ describe('RootNavigator', () => {
   it('keeps the stack and its screens across a sign-out', async () => {
     storeParentLogin();
     const { store } = await renderStarted();
-    act(() => navigationRef.navigate('Setting'));
-    expect(await screen.findByText('设置')).toBeTruthy();
+    act(() => navigationRef.navigate('AboutPage'));
+    expect(await screen.findByText('关于')).toBeTruthy();
 
     act(() => {
       store.dispatch({ type: 'Logout', payload: {} });
@@ -146,8 +146,8 @@ describe('RootNavigator', () => {
 
     // Hidden again after the field goes away, with nothing to see.
     expect(splashScreenFake.calls).toEqual(['hide', 'hide']);
-    expect(screen.getByText('设置')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Setting');
+    expect(screen.getByText('关于')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AboutPage');
   });
 
   it('shows one login-expiry alert for many expiries, signs out on "确定", and again later', async () => {
@@ -240,8 +240,8 @@ describe('RootNavigator', () => {
 
   it('pops the root stack on a back press that the dashboard passes on', async () => {
     await renderStarted();
-    act(() => navigationRef.navigate('Setting'));
-    expect(await screen.findByText('设置')).toBeTruthy();
+    act(() => navigationRef.navigate('AboutPage'));
+    expect(await screen.findByText('关于')).toBeTruthy();
     // The dashboard's own rule passes a press on another screen on to the stack.
     let handled = false;
     act(() => {
@@ -260,17 +260,17 @@ describe('RootNavigator', () => {
     const callsFor = (spy: jest.Mock, key: string) =>
       spy.mock.calls.filter(([called]) => called === key).length;
 
-    act(() => navigationRef.navigate('Setting'));
-    const setting = navigationRef.getCurrentRoute()!.key;
-    await waitFor(() => expect(callsFor(ended, setting)).toBe(1));
-    expect(callsFor(began, setting)).toBeGreaterThanOrEqual(1);
+    act(() => navigationRef.navigate('AboutPage'));
+    const page = navigationRef.getCurrentRoute()!.key;
+    await waitFor(() => expect(callsFor(ended, page)).toBe(1));
+    expect(callsFor(began, page)).toBeGreaterThanOrEqual(1);
 
-    const beganBeforePop = callsFor(began, setting);
+    const beganBeforePop = callsFor(began, page);
     act(() => navigationRef.goBack());
-    expect(callsFor(began, setting)).toBe(beganBeforePop + 1);
+    expect(callsFor(began, page)).toBe(beganBeforePop + 1);
     // The card's own end event is not delivered once its route has left the state.
-    await waitFor(() => expect(callsFor(ended, setting)).toBe(2));
-    expect(screen.queryByText('设置')).toBeNull();
+    await waitFor(() => expect(callsFor(ended, page)).toBe(2));
+    expect(screen.queryByText('关于')).toBeNull();
   });
 
   it('stops listening when it goes away', async () => {
