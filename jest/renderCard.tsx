@@ -1,65 +1,25 @@
-// Renders a card screen as the root stack shows it, over the screens below it (the dashboard),
-// the app's own `navigationRef` on the container, every other root route a blank stand-in.
-import React, { type ComponentType } from 'react';
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+// Card screens in tests: rendered over the screens below them, with small helpers the card tests share.
+import type { ComponentType } from 'react';
+import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { RoutePath, navigationRef, type RootStackParamList } from '../app/routes';
-import { createAppStore, type UserState } from '../app/store';
+import { navigationRef, type RootStackParamList } from '../app/routes';
+import type { UserState } from '../app/store';
+import { renderScreen } from './renderScreen';
 import type { ChildInfo, ParentUserInfo, ApiEnvelope } from '../app/records';
-
-const Stack = createStackNavigator<RootStackParamList>();
-
-function StandIn() {
-  return null;
-}
-
-/** The user slice after start-up with nothing stored, the agreement accepted. */
-export const signedOut: UserState = {
-  init: false,
-  token: null,
-  userInfo: null,
-  child: null,
-  role: '1',
-  lastChildId: '-1',
-  agree: true,
-  waitForAddChild: false,
-  waitForBindPhone: false,
-};
 
 type RouteName = keyof RootStackParamList;
 
+/** A card over the screens below it (the dashboard), signed out with the agreement accepted. */
 export function renderCard(
   Screen: ComponentType<never>,
   route: RouteName,
   { user, below = ['Dashboard'] }: { user?: Partial<UserState>; below?: RouteName[] } = {},
 ) {
-  const store = createAppStore({ user: { ...signedOut, ...user } });
-  const names = Object.values(RoutePath).filter((name): name is RouteName => name !== 'TabBar');
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ routes: [...below, route].map(name => ({ name })) }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {names.map(name => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={(name === route ? Screen : StandIn) as ComponentType<object>}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { ...view, store };
+  return renderScreen(Screen as ComponentType<object>, {
+    route,
+    below,
+    state: { user: { agree: true, ...user } },
+  });
 }
 
 /** Names of the root stack's routes, bottom first. */

@@ -1,14 +1,10 @@
 import React, { type ComponentType } from 'react';
 import { render } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { RoutePath } from '../app/routes';
+import { RoutePath, navigationRef } from '../app/routes';
 import { createAppStore, type UserState } from '../app/store';
 
 export interface RenderScreenOptions {
@@ -17,12 +13,12 @@ export interface RenderScreenOptions {
   params?: object;
   /** Fields of the store's state to start from; the rest is a signed-out user after start-up. */
   state?: { user?: Partial<UserState> };
-  /** A root route under the screen, so that the screen can go back to it. */
-  below?: string;
+  /** Routes drawn below the screen, bottom first (a card over the dashboard: ["Dashboard"]). */
+  below?: string[];
 }
 
 /** The user slice after start-up with nothing stored. */
-const signedOut: UserState = {
+export const signedOut: UserState = {
   init: false,
   token: null,
   userInfo: null,
@@ -47,19 +43,20 @@ function routeOf(Screen: ComponentType<never>): string {
 }
 
 /**
- * Renders a screen as the app shows it: a real store, a stack holding the screen with its
- * route params (every other root route a blank stand-in) and the safe area.
+ * Renders a screen as the app shows it: a real store, the root container (the app's own
+ * `navigationRef`) with a stack holding the screen with its route params (every other root
+ * route a blank stand-in) and the safe area.
  */
 export function renderScreen<Props extends object>(
   Screen: ComponentType<Props>,
-  { route, params, state, below }: RenderScreenOptions = {},
+  { route, params, state, below = [] }: RenderScreenOptions = {},
 ) {
   const store = createAppStore({ user: { ...signedOut, ...state?.user } });
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = navigationRef;
   const name = route ?? routeOf(Screen as ComponentType<never>);
-  const others = Object.values(RoutePath).filter(other => other !== name);
-  const initialState = below
-    ? { index: 1, routes: [{ name: below }, { name, params }] }
+  const others = Object.values(RoutePath).filter(other => other !== name && other !== 'TabBar');
+  const initialState = below.length
+    ? { routes: [...below.map(other => ({ name: other })), { name, params }] }
     : undefined;
   const view = render(
     <Provider store={store}>

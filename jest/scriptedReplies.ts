@@ -1,6 +1,5 @@
-// Test helper: answers of the scripted server by endpoint, and what the screen showed in toasts.
+// Test helper: answers of the scripted server by endpoint, and waiting for what they bring.
 import { act } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import type { Reply, SeenRequest, TestServer } from './testServer';
 
 export const ok = (data: unknown): Reply => ({ body: { code: 200, message: 'success', data } });
@@ -34,16 +33,4 @@ export async function until(done: () => boolean): Promise<void> {
   if (!done()) {
     throw new Error('gave up waiting');
   }
-}
-
-/** Records toasts instead of drawing them; read them with `toastsShown`. */
-export function spyOnToasts(): void {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-}
-
-export function toastsShown(): { type?: string; text1?: string }[] {
-  return (Toast.show as jest.Mock).mock.calls.map(([options]) => ({
-    type: options.type,
-    text1: options.text1,
-  }));
 }

@@ -23,41 +23,71 @@ export interface FocusLoad<TData> {
   reload: () => void;
 }
 
+export interface FocusLoadOptions<TAnswer, TData, TParams extends unknown[]> extends RequestOptions<
+  TAnswer,
+  TData,
+  TParams
+> {
+  /** Loads signed out too (with a null child id), for what a signed-out user also sees. */
+  signedOut?: boolean;
+}
+
 /**
  * Loads the current child's data each time the screen gains focus, once running transitions
  * and animations are over; a start still waiting is dropped when focus goes. Loads again when
- * the current child changes while focused, and requests nothing without a current child.
+ * the current child changes while focused, and requests nothing without a current child
+ * unless `signedOut` is set.
  */
 export function useFocusLoad<TAnswer, TData = TAnswer>(
   service: (childId: ChildId) => Promise<TAnswer>,
-  options: RequestOptions<TAnswer, TData, [ChildId]> = {},
+  options?: FocusLoadOptions<TAnswer, TData, [ChildId]> & { signedOut?: false },
+): FocusLoad<TData>;
+export function useFocusLoad<TAnswer, TData = TAnswer>(
+  service: (childId: ChildId | null) => Promise<TAnswer>,
+  options: FocusLoadOptions<TAnswer, TData, [ChildId | null]> & { signedOut: true },
+): FocusLoad<TData>;
+export function useFocusLoad<TAnswer, TData = TAnswer>(
+  service:
+    ((childId: ChildId) => Promise<TAnswer>) | ((childId: ChildId | null) => Promise<TAnswer>),
+  options:
+    | FocusLoadOptions<TAnswer, TData, [ChildId]>
+    | FocusLoadOptions<TAnswer, TData, [ChildId | null]> = {},
 ): FocusLoad<TData> {
+  // Without `signedOut` the load never runs with a null id, so both forms take the wider one.
+  const load = service as (childId: ChildId | null) => Promise<TAnswer>;
+  const { signedOut = false, ...requestOptions } = options as FocusLoadOptions<
+    TAnswer,
+    TData,
+    [ChildId | null]
+  >;
   const childId = useAppSelector(selectChildId);
+  // Whether there is anything to load now.
+  const active = signedOut || childId !== null;
   const [spinning, setSpinning] = useState(true);
   const [failed, setFailed] = useState(false);
 
-  const { data, loading, error, run, cancel } = useRequest(service, {
-    ...options,
+  const { data, loading, error, run, cancel } = useRequest(load, {
+    ...requestOptions,
     onSuccess: (result, params) => {
       setSpinning(false);
       setFailed(false);
-      options.onSuccess?.(result, params);
+      requestOptions.onSuccess?.(result, params);
     },
     onError: (failure, params) => {
       setSpinning(false);
       setFailed(true);
-      options.onError?.(failure, params);
+      requestOptions.onError?.(failure, params);
     },
   });
 
   useFocusEffect(
     useCallback(() => {
-      if (childId === null) {
+      if (!active) {
         return undefined;
       }
       const start = runAfterInteractions(() => run(childId));
       return () => start.cancel();
-    }, [childId, run]),
+    }, [active, childId, run]),
   );
 
   // An answer still under way belongs to the child that is no longer current.
@@ -70,10 +100,10 @@ export function useFocusLoad<TAnswer, TData = TAnswer>(
   }, [childId, cancel]);
 
   const reload = useCallback(() => {
-    if (childId !== null) {
+    if (active) {
       run(childId);
     }
-  }, [childId, run]);
+  }, [active, childId, run]);
 
   const retry = useCallback(() => {
     setSpinning(true);
@@ -82,9 +112,9 @@ export function useFocusLoad<TAnswer, TData = TAnswer>(
   }, [reload]);
 
   let status: LoadStatusViewProps | null = null;
-  if (childId !== null && spinning) {
+  if (active && spinning) {
     status = {};
-  } else if (childId !== null && failed) {
+  } else if (active && failed) {
     status = { fail: true, error_msg: FOCUS_LOAD_FAILURE_TEXT, onRequest: retry };
   }
   return { data, loading, error, status, reload };

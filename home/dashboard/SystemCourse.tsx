@@ -1,22 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { StageProduct } from '../../app/records';
 import type { PassedRecord } from '../../app/routes';
-import {
-  FOCUS_LOAD_FAILURE_TEXT,
-  runAfterInteractions,
-  useRequest,
-  type ChildId,
-} from '../../app/screen';
-import {
-  selectChildId,
-  selectUserInfo,
-  useAppSelector,
-  type RootState,
-  type Role,
-} from '../../app/store';
+import { FOCUS_LOAD_FAILURE_TEXT, useFocusLoad, type ChildId } from '../../app/screen';
+import { selectUserInfo, useAppSelector, type RootState, type Role } from '../../app/store';
 import { DeviceHelper } from '../../app/theme';
 import { CommonHelper } from '../../app/utils';
 import { LoadStatusView } from '../../app/widgets';
@@ -58,51 +46,13 @@ export async function loadStageList(childId: ChildId | null, role: Role | undefi
 export function SystemCourse() {
   const navigation = useRootNavigation();
   const store = useStore<RootState>();
-  const childId = useAppSelector(selectChildId);
   const userInfo = useAppSelector(selectUserInfo);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [shown, setShown] = useState<StageList>(NO_STAGES);
-
-  // Only the newest run's answers are applied: a later load always wins.
-  const { run, cancel } = useRequest(loadStageList, {
-    onSuccess: list => {
-      setLoading(false);
-      setFailed(false);
-      setShown(list);
-    },
-    onError: () => {
-      setLoading(false);
-      setFailed(true);
-      setShown(NO_STAGES);
-    },
-  });
-
-  // The child's id starts a new load while focused.
-  const load = useCallback(() => run(childId, store.getState().user.role), [run, childId, store]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const start = runAfterInteractions(load);
-      return () => start.cancel();
-    }, [load]),
+  // Signed out too: the open list shows without a child. Only the newest load is applied.
+  const { data, status } = useFocusLoad(
+    (childId: ChildId | null) => loadStageList(childId, store.getState().user.role),
+    { signedOut: true },
   );
-
-  // An answer still under way is the previous child's.
-  const loadedChild = useRef(childId);
-  useEffect(() => {
-    if (loadedChild.current !== childId) {
-      loadedChild.current = childId;
-      cancel();
-    }
-  }, [childId, cancel]);
-
-  const retry = useCallback(() => {
-    setLoading(true);
-    setFailed(false);
-    setShown(NO_STAGES);
-    load();
-  }, [load]);
+  const shown = status ? NO_STAGES : (data ?? NO_STAGES);
 
   const pressFirst = useCallback(
     (stage: StageProduct) => {
@@ -125,15 +75,15 @@ export function SystemCourse() {
     // Otherwise the locked second stage does nothing.
   }, [navigation, store]);
 
-  if (shown.stages.length === 0) {
-    if (!loading && !failed) {
-      return null;
-    }
+  if (status) {
     return (
       <View style={CARD_SIZE}>
-        <LoadStatusView fail={failed} error_msg={FOCUS_LOAD_FAILURE_TEXT} onRequest={retry} />
+        <LoadStatusView {...status} />
       </View>
     );
+  }
+  if (shown.stages.length === 0) {
+    return null;
   }
   const seasonOneBuy = userInfo ? Boolean(userInfo.has_buy_stage) : false;
   return (

@@ -5,6 +5,7 @@ import { imagePickerFake } from '../../../platform/image-picker/fake';
 import { objectStorageFake } from '../../../platform/object-storage/fake';
 import { withTestServer } from '../../../jest/apiBase';
 import { fixtureChild, xiaoming } from '../../../jest/accountFixtures';
+import { spyToasts } from '../../../jest/renderCard';
 import { renderScreen } from '../../../jest/renderScreen';
 import { resetStorage } from '../../../jest/testStorage';
 import { APP_BASE_URL } from '../../../app/config';
@@ -19,8 +20,6 @@ import {
   ok,
   refused,
   requestsTo,
-  spyOnToasts,
-  toastsShown,
   until,
 } from '../../../jest/scriptedReplies';
 import { chooseBirthday, chooseGender, press, typeName } from '../../../jest/childFormSteps';
@@ -30,6 +29,7 @@ jest.mock('../../../app/config', () =>
 );
 
 const server = withTestServer();
+let toastsShown: () => unknown[][] = () => [];
 const CDN = 'https://cdn.test';
 const SIGNATURE = ok({ dir: 'avatars/', domain: CDN });
 const DEFAULT_BOY = 'http://127.0.0.1:8081/img/kid-default-boy.png';
@@ -51,7 +51,7 @@ function echoSavedChild(id: number | string) {
 beforeEach(async () => {
   await resetStorage();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  spyOnToasts();
+  toastsShown = spyToasts();
   setLocalStorage(StorageKey.userInfo, JSON.stringify(parent));
   setLocalStorage(StorageKey.child, JSON.stringify(xiaoming));
 });
@@ -93,7 +93,7 @@ describe('saving', () => {
       avatar: `${APP_BASE_URL}/img/kid-default-girl.png`,
     });
     expect(objectStorageFake.puts).toEqual([]);
-    expect(toastsShown()).toContainEqual({ type: 'success', text1: '保存成功' });
+    expect(toastsShown()).toContainEqual(['success', '保存成功']);
   });
 
   it.each([
@@ -168,7 +168,7 @@ describe('saving', () => {
       }
       press('保存');
       await until(() => toastsShown().length > 0);
-      expect(toastsShown()).toEqual([{ type: 'error', text1: text }]);
+      expect(toastsShown()).toEqual([['error', text]]);
       expect(events).toEqual({ closed: 0, updated: 0 });
       expect(screen.getByDisplayValue('明明')).toBeOnTheScreen();
       expect(store.getState().user.child).toEqual(xiaoming);
@@ -230,7 +230,7 @@ describe('the form', () => {
 describe('EditChildScreen', () => {
   it('edits the current child and goes back after the save', async () => {
     echoSavedChild(7);
-    const view = renderScreen(EditChildScreen, { below: 'Dashboard', state: { user: signedIn } });
+    const view = renderScreen(EditChildScreen, { below: ['Dashboard'], state: { user: signedIn } });
     expect(screen.getByDisplayValue('小明')).toBeOnTheScreen();
     press('保存');
     await until(() => view.navigation.getCurrentRoute()?.name === 'Dashboard');
@@ -238,13 +238,13 @@ describe('EditChildScreen', () => {
   });
 
   it('goes back when the mask is tapped', () => {
-    const view = renderScreen(EditChildScreen, { below: 'Dashboard', state: { user: signedIn } });
+    const view = renderScreen(EditChildScreen, { below: ['Dashboard'], state: { user: signedIn } });
     fireEvent.press(screen.getByTestId('child-info-mask'));
     expect(view.navigation.getCurrentRoute()?.name).toBe('Dashboard');
   });
 
   it('goes back at once without a current child', () => {
-    const view = renderScreen(EditChildScreen, { below: 'Dashboard' });
+    const view = renderScreen(EditChildScreen, { below: ['Dashboard'] });
     expect(view.navigation.getCurrentRoute()?.name).toBe('Dashboard');
   });
 });

@@ -4,6 +4,7 @@ import { imagePickerFake } from '../../../platform/image-picker/fake';
 import { objectStorageFake } from '../../../platform/object-storage/fake';
 import { withTestServer } from '../../../jest/apiBase';
 import { fixtureChild, xiaoming } from '../../../jest/accountFixtures';
+import { spyToasts } from '../../../jest/renderCard';
 import { renderScreen } from '../../../jest/renderScreen';
 import { resetStorage } from '../../../jest/testStorage';
 import type { ParentUserInfo } from '../../../app/records';
@@ -15,8 +16,6 @@ import {
   ok,
   refused,
   requestsTo,
-  spyOnToasts,
-  toastsShown,
   until,
 } from '../../../jest/scriptedReplies';
 import { chooseBirthday, chooseGender, press, typeName } from '../../../jest/childFormSteps';
@@ -26,6 +25,7 @@ jest.mock('../../../app/config', () =>
 );
 
 const server = withTestServer();
+let toastsShown: () => unknown[][] = () => [];
 const CDN = 'https://cdn.test';
 const SIGNATURE = ok({ dir: 'avatars/', domain: CDN });
 const xiaohong = fixtureChild(8);
@@ -42,7 +42,7 @@ const added = {
 beforeEach(async () => {
   await resetStorage();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  spyOnToasts();
+  toastsShown = spyToasts();
   answerByPath(server, { 'uploads/get-sign': SIGNATURE, 'add-child': ok(added) });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -52,7 +52,7 @@ function openAs(parent: ParentUserInfo | null, waitForAddChild = false) {
     setLocalStorage(StorageKey.userInfo, JSON.stringify(parent));
   }
   return renderScreen(CreateChildScreen, {
-    below: 'Dashboard',
+    below: ['Dashboard'],
     state: {
       user: {
         token: 'p-1',
@@ -100,7 +100,7 @@ describe('adding a child', () => {
     expect(requestsTo(server, 'uploads/get-sign')).toEqual([]);
     const [request] = requestsTo(server, 'add-child');
     expect(bodyOf(request)).toEqual({ name: '小芳', birthday: '2019-09-09', gender: 0 });
-    expect(toastsShown()).toContainEqual({ type: 'success', text1: '添加成功' });
+    expect(toastsShown()).toContainEqual(['success', '添加成功']);
 
     const user = view.store.getState().user;
     expect(user.child).toMatchObject({ id: 21, name: '小芳' });
@@ -141,7 +141,7 @@ describe('adding a child', () => {
     press('确定');
     await until(() => toastsShown().length > 0);
 
-    expect(toastsShown()).toEqual([{ type: 'error', text1: '头像上传失败' }]);
+    expect(toastsShown()).toEqual([['error', '头像上传失败']]);
     expect(requestsTo(server, 'add-child')).toEqual([]);
     expect(currentRoute(view)).toBe('CreateChild');
     expect(screen.getByDisplayValue('小芳')).toBeOnTheScreen();
@@ -153,7 +153,7 @@ describe('adding a child', () => {
     fillForm();
     press('确定');
     await until(() => toastsShown().length > 0);
-    expect(toastsShown()).toEqual([{ type: 'error', text1: '孩子数量已达上限' }]);
+    expect(toastsShown()).toEqual([['error', '孩子数量已达上限']]);
     expect(view.store.getState().user.child?.id).toBe(7);
 
     answerByPath(server, { 'add-child': ok(added) });

@@ -29,7 +29,7 @@ afterEach(() => {
 
 function openPicker(userInfo: ParentUserInfo | null, child: ChildInfo | null = xiaoming) {
   return renderScreen(SelectChildScreen, {
-    below: 'Dashboard',
+    below: ['Dashboard'],
     state: { user: { token: 'p-1', role: userInfo ? '1' : '0', userInfo, child } },
   });
 }

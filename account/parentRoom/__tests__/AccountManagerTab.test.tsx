@@ -2,33 +2,28 @@ import { DeviceEventEmitter, Keyboard } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withTestServer } from '../../../jest/apiBase';
 import { fixtureChild, xiaoming } from '../../../jest/accountFixtures';
+import { spyToasts } from '../../../jest/renderCard';
 import { renderScreen } from '../../../jest/renderScreen';
 import { resetStorage } from '../../../jest/testStorage';
 import type { ChildInfo, ParentUserInfo } from '../../../app/records';
 import { StorageKey, getStoredJson, setLocalStorage } from '../../../app/storage';
 import { AccountManagerTab } from '../AccountManagerTab';
 import { canSendAccount } from '../ChildAccountModal';
-import {
-  answerByPath,
-  ok,
-  requestsTo,
-  spyOnToasts,
-  toastsShown,
-  until,
-} from '../../../jest/scriptedReplies';
+import { answerByPath, ok, requestsTo, until } from '../../../jest/scriptedReplies';
 
 jest.mock('../../../app/config', () =>
   require('../../../jest/apiBase').configWithApiBaseOver(jest.requireActual('../../../app/config')),
 );
 
 const server = withTestServer();
+let toastsShown: () => unknown[][] = () => [];
 const xiaohong = fixtureChild(8);
 const parent: ParentUserInfo = { telephone: '13800000001', children: [xiaoming, xiaohong] };
 
 beforeEach(async () => {
   await resetStorage();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  spyOnToasts();
+  toastsShown = spyToasts();
   answerByPath(server, { 'p-info': ok(parent) });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -117,7 +112,7 @@ describe('the child login-account modal', () => {
     fireEvent.changeText(field('password'), '123456');
     fireEvent.changeText(field('confirmation'), '123457');
     fireEvent.press(saveButton());
-    expect(toastsShown()).toEqual([{ type: 'info', text1: '两次密码不一致' }]);
+    expect(toastsShown()).toEqual([['info', '两次密码不一致']]);
     expect(requestsTo(server, 'set-child-login-account')).toEqual([]);
   });
 
@@ -144,7 +139,7 @@ describe('the child login-account modal', () => {
       password: '1234567',
       password_confirmation: '1234567',
     });
-    expect(toastsShown()).toContainEqual({ type: 'success', text1: '设置成功' });
+    expect(toastsShown()).toContainEqual(['success', '设置成功']);
     expect(within(rowOf('小红')).getByText('独立账号:  xiaohong ')).toBeOnTheScreen();
     expect(getStoredJson<ParentUserInfo>(StorageKey.userInfo)?.children[1].username).toBe(
       ' xiaohong ',
@@ -162,7 +157,7 @@ describe('the child login-account modal', () => {
     fireEvent.changeText(field('confirmation'), '123456');
     fireEvent.press(saveButton());
     await until(() => toastsShown().length > 0);
-    expect(toastsShown()).toEqual([{ type: 'error', text1: '该账号已被使用' }]);
+    expect(toastsShown()).toEqual([['error', '该账号已被使用']]);
     expect(field('username').props.value).toBe('xiaoming');
   });
 

@@ -67,7 +67,7 @@ async function settle(ms = 400) {
 async function openRoom(
   user: object = { token: 'p-1', role: '1', userInfo: parent, child: xiaoming },
 ) {
-  const view = renderScreen(ParentRoomScreen, { below: 'Dashboard', state: { user } });
+  const view = renderScreen(ParentRoomScreen, { below: ['Dashboard'], state: { user } });
   await settle();
   return view;
 }

@@ -22,7 +22,7 @@ const signedIn = {
 };
 
 const openSettings = (user: object = signedIn) =>
-  renderScreen(SettingScreen, { below: 'ParentRoom', state: { user } });
+  renderScreen(SettingScreen, { below: ['ParentRoom'], state: { user } });
 
 const route = (view: ReturnType<typeof openSettings>) => view.navigation.getCurrentRoute()?.name;
 
