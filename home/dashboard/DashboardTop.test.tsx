@@ -74,11 +74,16 @@ describe('DashboardTop by login state', () => {
     ['top-coins', 'Task'],
     ['top-activity', 'AcitivityProgress'],
     ['top-parent-room', 'ParentRoom'],
-    ['top-child', 'SelectChild'],
   ])("a parent's %s opens %s without params", (id, route) => {
     const { navigation } = renderBar({ token: 't', role: '1', userInfo: parent, child: xiaoming });
     fireEvent.press(screen.getByTestId(id).children[0] as never);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
+  });
+
+  it("a parent's child badge, the picker's, opens SelectChild without params", () => {
+    const { navigation } = renderBar({ token: 't', role: '1', userInfo: parent, child: xiaoming });
+    fireEvent.press(screen.getByTestId('child-picker-view'));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'SelectChild', params: undefined });
   });
 
   it("a child's settings open Setting; its badge opens nothing", () => {

@@ -13,8 +13,8 @@ import {
 import { DeviceHelper, colorValue, font } from '../../app/theme';
 import { CommonHelper } from '../../app/utils';
 import { Images } from '../../src/assets/images';
+import { ChildPickerView } from '../../account/children';
 import {
-  ChildBadge,
   CoinBadge,
   ParentRoomButton,
   TOP_BUTTON_SIZE,
@@ -58,19 +58,16 @@ export interface LoggedInBarProps {
   child: ChildInfo;
   userInfo?: ParentUserInfo | null;
   role?: Role;
-  /** Opens the child switcher; the bar's stand-in badge calls it while a parent is signed in. */
-  onPickChild?: () => void;
 }
 
 /** The current child, its space and coins, and the role's own doors. */
-export function LoggedInBar({ child, userInfo, role, onPickChild }: LoggedInBarProps) {
+export function LoggedInBar({ child, userInfo, role }: LoggedInBarProps) {
   const navigation = useRootNavigation();
   return (
     <>
       <View style={styles.half}>
         <View testID="top-child">
-          {/* TODO(children): `ChildPickerView` of account/children, given userInfo and child. */}
-          <ChildBadge child={child} onPress={userInfo ? onPickChild : undefined} />
+          <ChildPickerView child={child} userInfo={userInfo} />
         </View>
         <TopButton
           source={Images.dashborad.ic_my_space}
@@ -124,7 +121,6 @@ export function DashboardTop() {
   const userInfo = useAppSelector(selectUserInfo);
   const role = useAppSelector(selectRole);
   const openLogin = useCallback(() => navigation.navigate('Login'), [navigation]);
-  const pickChild = useCallback(() => navigation.navigate('SelectChild'), [navigation]);
   return (
     <ImageBackground
       source={Images.dashborad.ic_navigation_bg}
@@ -133,7 +129,7 @@ export function DashboardTop() {
       testID="dashboard-top"
     >
       {child ? (
-        <LoggedInBar child={child} userInfo={userInfo} role={role} onPickChild={pickChild} />
+        <LoggedInBar child={child} userInfo={userInfo} role={role} />
       ) : (
         <LoggedOutBar onPress={openLogin} />
       )}

@@ -1,9 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
-import FastImage from '@d11/react-native-fast-image';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../app/routes';
-import type { ChildInfo } from '../../app/store';
 import { DeviceHelper, colorValue, font } from '../../app/theme';
 import { Images } from '../../src/assets/images';
 
@@ -75,31 +73,6 @@ export const ParentRoomButton = memo(
   () => true,
 );
 
-/**
- * Stands in for the child picker's badge (`ChildPickerView`) until it comes: the avatar and
- * the name; a press goes to `onPress`, absent for a child's own login.
- */
-export function ChildBadge({ child, onPress }: { child: ChildInfo; onPress?: () => void }) {
-  const avatar = typeof child.avatar === 'string' && child.avatar !== '' ? child.avatar : '';
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole="button"
-      style={styles.child}
-    >
-      {avatar ? (
-        <FastImage source={{ uri: avatar }} style={styles.avatar} />
-      ) : (
-        <Image source={Images.dashborad.login.ic_avatar} style={styles.avatar} />
-      )}
-      <Text style={styles.childName} numberOfLines={1}>
-        {child.name}
-      </Text>
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   button: { marginHorizontal: 6 * radio },
   coins: {
@@ -113,23 +86,4 @@ const styles = StyleSheet.create({
   },
   coinIcon: { width: 26 * radio, height: 26 * radio, marginRight: 6 * radio },
   coinText: { ...font.size(16), fontWeight: 'bold', color: colorValue.white },
-  child: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginRight: 8 * radio,
-    maxWidth: 180 * radio,
-  },
-  avatar: {
-    width: 50 * radio,
-    height: 50 * radio,
-    borderRadius: 25 * radio,
-    backgroundColor: colorValue.white,
-  },
-  childName: {
-    ...font.size(16),
-    fontWeight: 'bold',
-    color: colorValue.white,
-    marginLeft: 8 * radio,
-    flexShrink: 1,
-  },
 });
