@@ -131,18 +131,26 @@ type Shown = string | ((page: Page) => Locator);
 /** A sign-in card: a dialog that only a tap beside it closes. */
 const signInCard = (name: string) => (page: Page) => page.getByRole('dialog', { name });
 
-type Row = [route: string, shown: Shown, card: 'page' | 'overlay' | 'card', params?: object];
+/** A card whose tap areas beside it close it (labelled "关闭"). */
+const besideCard = (name: string) => (page: Page) => page.getByRole('dialog', { name });
+
+/**
+ * How a screen is left: "page" by its back button, "overlay" by its "关闭" button, "card" by a
+ * tap beside it, "beside" by its last tap area, "self" by itself (it needs a login or a child).
+ */
+type Leave = 'page' | 'overlay' | 'card' | 'beside' | 'self';
+type Row = [route: string, shown: Shown, card: Leave, params?: object];
 
 const routes: Row[] = [
   ['SystemCourse', '系统课', 'page'],
   ['FreeCourse', '先导课', 'page'],
   ['WorkStation', '我的', 'page'],
-  ['ParentRoom', '家长室', 'page'],
-  ['SelectChild', '选择孩子', 'overlay'],
-  ['CreateChild', '创建孩子', 'overlay'],
-  ['EditChild', '编辑孩子', 'overlay'],
+  ['ParentRoom', '欢迎来到家长室', 'self'],
+  ['SelectChild', '当前孩子', 'beside'],
+  ['CreateChild', besideCard('创建孩子'), 'beside'],
+  ['EditChild', '修改孩子信息', 'self'],
   ['Login', signInCard('登录'), 'card'],
-  ['Setting', '设置', 'page'],
+  ['Setting', '设置', 'self'],
   ['ProfileDetail', '作品详情', 'page', { url: '' }],
   // No address: the study site's root page.
   [
@@ -158,7 +166,7 @@ const routes: Row[] = [
   ['Task', '任务', 'page'],
   ['BuyCourse', '购买课程', 'overlay', { id: 1, price: '9.9' }],
   ['PaySuccess', '支付成功', 'overlay', { url: '' }],
-  ['Chennel', '渠道', 'page'],
+  ['Chennel', '渠道查看', 'page'],
   ['UploadProfile', '上传作品', 'page', { id: 1, cid: 7, golds: 0 }],
   ['AboutPage', '关于', 'page'],
   ['WhyLearnCourse', '为什么要学习Pebblora', 'page', { url: '', serial_course_id: 1 }],
@@ -167,7 +175,7 @@ const routes: Row[] = [
   ['CourseDetail', '课程详情', 'page', { childId: 7, courseId: 1, experience: true }],
   ['Study', '学习', 'page', { content: {}, step: 0 }],
   ['CourseBattle', '去Battle', 'page', { content: {}, childId: 7, courseId: 1 }],
-  ['TestPage', '测试页面', 'page'],
+  ['TestPage', '测试', 'page'],
 ];
 
 test('every route opens its screen by name, and each screen leads back', async ({
@@ -183,8 +191,18 @@ test('every route opens its screen by name, and each screen leads back', async (
       const heading =
         typeof shown === 'string' ? page.getByText(shown, { exact: true }) : shown(page);
       const title = typeof shown === 'string' ? shown : route;
+      if (card === 'self') {
+        await expect
+          .poll(() => page.evaluate(() => window.__tandrel?.route()?.name))
+          .toBe('Dashboard');
+        await expect(heading).toHaveCount(0);
+        return;
+      }
       await expect(heading).toBeVisible();
-      if (card === 'card') {
+      if (card === 'beside') {
+        await expect(dashboard).toBeVisible();
+        await page.getByRole('button', { name: '关闭', exact: true }).last().click();
+      } else if (card === 'card') {
         await expect(dashboard).toBeVisible();
         await page.mouse.click(5, 5);
       } else if (card === 'overlay') {

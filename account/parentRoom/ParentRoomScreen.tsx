@@ -42,11 +42,17 @@ export function ParentRoomScreen({ navigation }: RootScreenProps<'ParentRoom'>) 
   const insets = useSafeAreaInsets();
   const [sponsorOpen, setSponsorOpen] = useState(false);
 
-  // Asked once per visit; a failure leaves the list empty and the button away.
+  // Asked once per visit; a failure leaves the list empty and the button away. Nothing is
+  // asked without a login: the answer would only be an expired-login alert.
   const { data: sponsors = NO_SPONSORS, run: loadSponsors } = useRequest(getClassSponsors, {
     transform: answer => sponsorsOf(answer?.data),
   });
-  useEffect(() => loadSponsors(), [loadSponsors]);
+  const [signedInAtMount] = useState(hasToken);
+  useEffect(() => {
+    if (signedInAtMount) {
+      loadSponsors();
+    }
+  }, [loadSponsors, signedInAtMount]);
 
   // Without a login there is nothing to show: go back once the screen is settled in focus.
   useFocusEffect(
@@ -91,23 +97,25 @@ export function ParentRoomScreen({ navigation }: RootScreenProps<'ParentRoom'>) 
           },
         ]}
       >
-        <Tabs.Navigator>
-          <Tabs.Screen
-            name={ParentRoomRoutePath.ParentRoomMessage}
-            component={ParentRoomMessageTab}
-            options={{ title: ParentRoomRoutePathName.ParentRoomMessage }}
-          />
-          <Tabs.Screen
-            name={ParentRoomRoutePath.OrderList}
-            component={OrderListTab}
-            options={{ title: ParentRoomRoutePathName.OrderList }}
-          />
-          <Tabs.Screen
-            name={ParentRoomRoutePath.AccountManager}
-            component={AccountManagerTab}
-            options={{ title: ParentRoomRoutePathName.AccountManager }}
-          />
-        </Tabs.Navigator>
+        {hasToken ? (
+          <Tabs.Navigator>
+            <Tabs.Screen
+              name={ParentRoomRoutePath.ParentRoomMessage}
+              component={ParentRoomMessageTab}
+              options={{ title: ParentRoomRoutePathName.ParentRoomMessage }}
+            />
+            <Tabs.Screen
+              name={ParentRoomRoutePath.OrderList}
+              component={OrderListTab}
+              options={{ title: ParentRoomRoutePathName.OrderList }}
+            />
+            <Tabs.Screen
+              name={ParentRoomRoutePath.AccountManager}
+              component={AccountManagerTab}
+              options={{ title: ParentRoomRoutePathName.AccountManager }}
+            />
+          </Tabs.Navigator>
+        ) : null}
       </View>
       {sponsors.length > 0 ? (
         <TouchableOpacity

@@ -209,9 +209,10 @@ describe('the head teacher', () => {
 });
 
 describe('without a login', () => {
-  it('goes back by itself once focused', async () => {
+  it('goes back by itself once focused, having asked the service nothing', async () => {
     const view = await openRoom({ token: null, role: '1' });
     expect(view.navigation.getCurrentRoute()?.name).toBe('Dashboard');
+    expect(server.seen).toEqual([]);
   });
 
   it('goes back when the login is cleared while it has focus', async () => {
