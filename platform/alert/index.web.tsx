@@ -1,4 +1,11 @@
-import React, { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import React, {
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
 import { ActionSheetView } from './ActionSheetView';
 import { createAlertQueue } from './alertQueue';
 import { alertLook } from './look';
@@ -23,6 +30,10 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
 export const showActionSheet: ShowActionSheet = (options, onPick) => {
   queue.pushSheet(options, onPick);
 };
+
+// Drawn into the page's body: inside the app's root no z-index reaches above the toolkit's
+// modals, whose dialogs show alerts and sheets of their own.
+const onTop = (node: ReactNode) => createPortal(node, document.body);
 
 /** Draws the first queued alert or sheet; mounted once at the root of the app. */
 export function AlertHost() {
@@ -49,7 +60,7 @@ export function AlertHost() {
     return null;
   }
   if (alert.kind === 'sheet') {
-    return (
+    return onTop(
       <div style={styles.sheetBackdrop} onClick={() => queue.dismiss(alert.id)}>
         <div ref={dialogRef} style={styles.sheet} onClick={event => event.stopPropagation()}>
           <ActionSheetView
@@ -59,12 +70,12 @@ export function AlertHost() {
             onPress={index => queue.press(alert.id, index)}
           />
         </div>
-      </div>
+      </div>,
     );
   }
   const titleId = `alert-title-${alert.id}`;
   const messageId = `alert-message-${alert.id}`;
-  return (
+  return onTop(
     <div style={styles.backdrop} onClick={() => queue.dismiss(alert.id)}>
       <div
         ref={dialogRef}
@@ -96,7 +107,7 @@ export function AlertHost() {
           ))}
         </div>
       </div>
-    </div>
+    </div>,
   );
 }
 
@@ -112,11 +123,12 @@ const button: CSSProperties = {
   cursor: 'pointer',
 };
 
-// Above the launch screen: an alert may come before the first screen is shown.
+// Above the launch screen (an alert may come before the first screen is shown) and above the
+// toolkit's modals (9999), whose dialogs show alerts and sheets of their own.
 const backdrop: CSSProperties = {
   position: 'fixed',
   inset: 0,
-  zIndex: 2000,
+  zIndex: 10000,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
