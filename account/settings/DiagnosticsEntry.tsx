@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../app/routes';
-import { colorValue, font } from '../../app/theme';
+import { colorValue } from '../../app/theme';
 import { CommonHelper } from '../../app/utils';
 
 /** Taps in the corner before the link shows. */
@@ -21,7 +21,7 @@ export const DiagnosticsEntry = memo(
         testID="diagnostics-entry"
       >
         {taps >= TAPS_TO_SHOW ? (
-          <Text style={styles.link} onPress={open} accessibilityRole="link">
+          <Text style={styles.link} onPress={open} accessibilityRole="link" numberOfLines={1}>
             设备信息
           </Text>
         ) : null}
@@ -41,5 +41,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  link: { ...font.size(14), color: colorValue.accent },
+  // Sized to fit the 100-wide corner on tablets too.
+  link: { fontSize: 16, color: colorValue.accent },
 });
