@@ -130,7 +130,7 @@ jest.mock('react-native-image-picker', () => ({
 }));
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
-  default: () => null,
+  default: jest.fn(() => null),
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
 jest.mock('react-native-audio-recorder-player', () => ({
