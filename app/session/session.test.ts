@@ -3,7 +3,14 @@ import { resetStorage } from '../../jest/testStorage';
 import type { ChildInfo, ParentUserInfo } from '../records';
 import { StorageKey, getLocalStorage, getStoredJson, getToken, setLocalStorage } from '../storage';
 import { createAppStore, updateUser, type UserState } from '../store';
-import { creditChild, logOut, readCoins, renewToken, setCurrentChildCoins } from './index';
+import {
+  applyUpdatedChild,
+  creditChild,
+  logOut,
+  readCoins,
+  renewToken,
+  setCurrentChildCoins,
+} from './index';
 
 const child = xiaoming;
 const sister: ChildInfo = { ...child, id: 8, name: '小红', golds: 30 };
@@ -153,4 +160,40 @@ it('renewToken stores a non-empty token, in storage only', () => {
   renewToken('');
   expect(getToken()).toBe('t2');
   expect(store.getState().user.token).toBe('t');
+});
+
+describe('applyUpdatedChild', () => {
+  it.each([
+    [
+      'the current child: stored and shown as current',
+      { ...child, name: '明明' },
+      '明明',
+      ['小红', '明明'],
+    ],
+    ['another child: only in the children', { ...sister, name: '红红' }, '小明', ['红红', '小明']],
+  ])('%s', (_case, changed, currentName, names) => {
+    setLocalStorage(StorageKey.userInfo, JSON.stringify(parent));
+    setLocalStorage(StorageKey.child, JSON.stringify(child));
+    const store = asParent();
+    store.dispatch(applyUpdatedChild(changed));
+    const { user } = store.getState();
+    expect(user.child?.name).toBe(currentName);
+    expect(user.userInfo?.children.map(item => item.name)).toEqual(names);
+    expect(storedChild()?.name).toBe(currentName);
+    expect(storedParent()?.children.map(item => item.name)).toEqual(names);
+  });
+
+  it("writes a child's own login record as the current child", () => {
+    const store = asChild();
+    store.dispatch(applyUpdatedChild({ ...child, username: 'xm' }));
+    expect(store.getState().user.child?.username).toBe('xm');
+    expect(storedParent()).toBeNull();
+  });
+
+  it('ignores a record that cannot be drawn', () => {
+    const store = asParent();
+    const before = store.getState().user;
+    store.dispatch(applyUpdatedChild({ name: 'x' } as unknown as ChildInfo));
+    expect(store.getState().user).toBe(before);
+  });
 });
