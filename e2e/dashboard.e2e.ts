@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import accounts from '../devservice/fixtures/accounts.json';
 import { expect, openApp, signInParent, test } from './fixtures';
 import { devOrigin, setFault } from './helpers';
+import { childPicker } from './screens/children';
 import { dashboardScreen } from './screens/dashboard';
 
 const STUDY = devOrigin;
@@ -89,19 +90,9 @@ test.describe('parent 1', () => {
   test('after a switch to 小红, her sales page with her product', async ({
     signedInParent: page,
   }) => {
-    const xiaohong = (
-      await page.evaluate(() => window.__tandrel?.getState().user.userInfo)
-    )?.children.find(child => child.id === 8);
-    expect(xiaohong?.name).toBe('小红');
-    // TODO(children): pick her in the child picker once it is there.
-    await page.evaluate(
-      child =>
-        window.__tandrel?.dispatch({
-          type: 'UpdateUserInfo',
-          payload: { child, lastChildId: '8' },
-        }),
-      xiaohong,
-    );
+    const picker = childPicker(page);
+    await picker.open();
+    await picker.others.filter({ hasText: '小红' }).click();
     await expect(dashboardScreen(page).childName).toContainText('小红');
     await expect(page.getByTestId('free-course-not-bought')).toBeVisible();
     await page.getByTestId('free-course-section').click();
