@@ -1,17 +1,8 @@
 'use strict';
 const { createDevService } = require('./server');
+const { withDevService } = require('./testing');
 
-let dev;
-let origin;
-let port;
-
-beforeAll(async () => {
-  dev = createDevService({ appPorts: [18090] });
-  port = await dev.listen(0);
-  origin = `http://127.0.0.1:${port}`;
-});
-afterAll(() => dev.close());
-beforeEach(() => fetch(`${origin}/__dev/reset`, { method: 'POST' }));
+const service = withDevService({ appPorts: [18090] });
 
 const pInfo = '/api/frontend/v1/tandrel/p-info';
 const fault = { path: 'p-info', status: 500, code: 500, message: 'injected' };
@@ -20,18 +11,19 @@ const fault = { path: 'p-info', status: 500, code: 500, message: 'injected' };
 async function ask(method, path, from, body) {
   const headers = { 'Content-Type': 'text/plain' };
   if (from !== undefined) headers.Origin = from;
-  const res = await fetch(origin + path, { method, headers, body });
+  const res = await fetch(service.origin + path, { method, headers, body });
   return { status: res.status, allowOrigin: res.headers.get('access-control-allow-origin') };
 }
 
 const faultIsSet = async () =>
-  (await fetch(origin + pInfo, { headers: { Authorization: 'parent-token-1' } })).status === 500;
+  (await fetch(service.origin + pInfo, { headers: { Authorization: 'parent-token-1' } })).status ===
+  500;
 
 describe.each([
   ['the app on 127.0.0.1', () => 'http://127.0.0.1:18090'],
   ['the app on localhost', () => 'http://localhost:18090'],
-  ['devservice itself', () => origin],
-  ['devservice on localhost', () => `http://localhost:${port}`],
+  ['devservice itself', () => service.origin],
+  ['devservice on localhost', () => `http://localhost:${service.port}`],
 ])('a page of %s', (_name, from) => {
   it('may read answers and use the test switches', async () => {
     expect(await ask('GET', '/__dev/state', from())).toEqual({ status: 200, allowOrigin: from() });

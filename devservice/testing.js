@@ -3,12 +3,14 @@
 const { createDevService } = require('./server');
 const { API } = require('./http');
 
-function withDevService() {
+/** `options` go to createDevService (e.g. the app ports whose pages it answers). */
+function withDevService(options) {
   let dev;
-  const service = { origin: '' };
+  const service = { origin: '', port: 0 };
   beforeAll(async () => {
-    dev = createDevService();
-    service.origin = `http://127.0.0.1:${await dev.listen(0)}`;
+    dev = createDevService(options);
+    service.port = await dev.listen(0);
+    service.origin = `http://127.0.0.1:${service.port}`;
   });
   afterAll(() => dev.close());
   beforeEach(() => fetch(`${service.origin}/__dev/reset`, { method: 'POST' }));

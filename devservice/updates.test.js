@@ -1,28 +1,20 @@
 'use strict';
 const nacl = require('tweetnacl');
-const { createDevService } = require('./server');
+const { withDevService } = require('./testing');
 const { readOtaTestKey } = require('./otaTestKey');
 const { settings } = require('../app/config');
 
-let dev;
-let origin;
-
-beforeAll(async () => {
-  dev = createDevService({ appPorts: [18090] });
-  origin = `http://127.0.0.1:${await dev.listen(0)}`;
-});
-afterAll(() => dev.close());
-beforeEach(() => fetch(`${origin}/__dev/reset`, { method: 'POST' }));
+const service = withDevService({ appPorts: [18090] });
 
 const post = (path, body) =>
-  fetch(origin + path, {
+  fetch(service.origin + path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
 
 async function appVersions() {
-  const res = await fetch(`${origin}/api/frontend/v1/tandrel/app-versions/index`);
+  const res = await fetch(`${service.origin}/api/frontend/v1/tandrel/app-versions/index`);
   return (await res.json()).data;
 }
 
@@ -33,7 +25,7 @@ async function check(query = {}) {
     label: '',
     ...query,
   });
-  const res = await fetch(`${origin}/ota/v1/update-check?${params}`);
+  const res = await fetch(`${service.origin}/ota/v1/update-check?${params}`);
   return { status: res.status, body: await res.json() };
 }
 
@@ -53,14 +45,17 @@ describe('app versions', () => {
   it('publishes the default build for the browser, so nothing shows', async () => {
     const data = await appVersions();
     expect(Object.keys(data).sort()).toEqual(['android', 'ios', 'web']);
-    expect(data.web).toMatchObject({ build_hash: '1', download_url: `${origin}/store/tandrel` });
+    expect(data.web).toMatchObject({
+      build_hash: '1',
+      download_url: `${service.origin}/store/tandrel`,
+    });
     expect(data.android.h5_download_url).toMatch(/^https:\/\//);
   });
 
   it('publishes a newer build on the switch, until a reset', async () => {
     await post('/__dev/updates', { newerBuild: true });
     expect((await appVersions()).web).toMatchObject({ build_hash: '2', versionName: '1.1.0' });
-    await fetch(`${origin}/__dev/reset`, { method: 'POST' });
+    await fetch(`${service.origin}/__dev/reset`, { method: 'POST' });
     expect((await appVersions()).web.build_hash).toBe('1');
   });
 });

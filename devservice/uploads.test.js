@@ -1,21 +1,13 @@
 'use strict';
-const { createDevService } = require('./server');
+const { withDevService } = require('./testing');
 
-let dev;
-let origin;
-
-beforeAll(async () => {
-  dev = createDevService({ appPorts: [18090] });
-  origin = `http://127.0.0.1:${await dev.listen(0)}`;
-});
-afterAll(() => dev.close());
-beforeEach(() => fetch(`${origin}/__dev/reset`, { method: 'POST' }));
+const service = withDevService({ appPorts: [18090] });
 
 const API = '/api/frontend/v1/tandrel/';
 const WAV = Buffer.from([0x52, 0x49, 0x46, 0x46, 0x00, 0xff, 0x10, 0x80]);
 
 async function post(endpoint, body, token = 'parent-token-1') {
-  const res = await fetch(origin + API + endpoint, {
+  const res = await fetch(service.origin + API + endpoint, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
     body: JSON.stringify(body),
@@ -23,7 +15,8 @@ async function post(endpoint, body, token = 'parent-token-1') {
   return { status: res.status, body: await res.json() };
 }
 
-const put = (path, body, headers = {}) => fetch(origin + path, { method: 'PUT', body, headers });
+const put = (path, body, headers = {}) =>
+  fetch(service.origin + path, { method: 'PUT', body, headers });
 
 describe('object storage', () => {
   it('signs for a signed-in account only, and for the two upload types', async () => {
@@ -32,7 +25,7 @@ describe('object storage', () => {
     const { body } = await post('uploads/get-sign', { type: 'course_brain_storming' });
     expect(body.data).toEqual({
       dir: expect.stringMatching(/^tandrel\/brain-storming\/[0-9a-f]+\/$/),
-      domain: `${origin}/oss/tandrel-test`,
+      domain: `${service.origin}/oss/tandrel-test`,
     });
   });
 
@@ -59,7 +52,7 @@ describe('object storage', () => {
     const { dir, domain } = (await post('uploads/get-sign', { type: 'user_study_avatar' })).body
       .data;
     await put(`/oss/tandrel-test/${dir}a.png`, WAV);
-    await fetch(`${origin}/__dev/reset`, { method: 'POST' });
+    await fetch(`${service.origin}/__dev/reset`, { method: 'POST' });
     expect((await fetch(`${domain}/${dir}a.png`)).status).toBe(404);
   });
 });
@@ -81,7 +74,7 @@ describe('video upload', () => {
     const address = decode(body.data.UploadAddress);
     const { SecurityToken } = decode(body.data.UploadAuth);
     expect(address).toEqual({
-      Endpoint: `${origin}/vod-upload`,
+      Endpoint: `${service.origin}/vod-upload`,
       Bucket: 'vod',
       FileName: `sv/${body.data.VideoId}/fileX.mp4`,
     });
@@ -89,19 +82,19 @@ describe('video upload', () => {
     expect((await put(target, WAV, { 'x-oss-security-token': 'guess' })).status).toBe(403);
     expect((await put(target, WAV, { 'x-oss-security-token': SecurityToken })).status).toBe(200);
     expect((await put(target, WAV, { 'x-oss-security-token': SecurityToken })).status).toBe(403);
-    const res = await fetch(`${origin}/vod/${address.FileName}`);
+    const res = await fetch(`${service.origin}/vod/${address.FileName}`);
     expect([res.status, res.headers.get('content-type')]).toEqual([200, 'video/mp4']);
   });
 });
 
 it('still refuses a body that is not JSON on the API, and lets the app send the upload header', async () => {
-  const res = await fetch(origin + API + 'uploads/get-sign', {
+  const res = await fetch(service.origin + API + 'uploads/get-sign', {
     method: 'POST',
     headers: { Authorization: 'parent-token-1' },
     body: 'not json',
   });
   expect(res.status).toBe(400);
-  const preflight = await fetch(origin + '/vod-upload/vod/x.mp4', {
+  const preflight = await fetch(service.origin + '/vod-upload/vod/x.mp4', {
     method: 'OPTIONS',
     headers: { Origin: 'http://127.0.0.1:18090' },
   });

@@ -1,7 +1,7 @@
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
-const { createDevService } = require('./server');
+const { withDevService } = require('./testing');
 const { byteRange } = require('./static');
 const study = require('./fixtures/study.json');
 const vod = require('./fixtures/vod.json');
@@ -9,18 +9,10 @@ const vod = require('./fixtures/vod.json');
 const API = '/api/frontend/v1/tandrel/';
 const PARENT = { Authorization: 'parent-token-1', 'User-Type': 'p' };
 const MEDIA = path.join(__dirname, 'public', 'media');
-let dev;
-let origin;
-
-beforeAll(async () => {
-  dev = createDevService();
-  origin = `http://127.0.0.1:${await dev.listen(0)}`;
-});
-afterAll(() => dev.close());
-beforeEach(() => fetch(`${origin}/__dev/reset`, { method: 'POST' }));
+const service = withDevService();
 
 async function post(url, body, headers = {}) {
-  const res = await fetch(origin + url, {
+  const res = await fetch(service.origin + url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -85,7 +77,7 @@ describe('the play-credential resolver', () => {
 
   it('forgets issued credentials on a reset', async () => {
     const info = await playInfo(1011);
-    await fetch(`${origin}/__dev/reset`, { method: 'POST' });
+    await fetch(`${service.origin}/__dev/reset`, { method: 'POST' });
     expect((await resolve(info.VideoMeta.VideoId, info.PlayAuth)).status).toBe(403);
   });
 
@@ -108,7 +100,10 @@ describe('ranges of media files', () => {
   const file = path.join(MEDIA, 'lesson-video-1-360p.mp4');
   const size = fs.statSync(file).size;
   const ask = range =>
-    fetch(`${origin}/media/lesson-video-1-360p.mp4`, range ? { headers: { Range: range } } : {});
+    fetch(
+      `${service.origin}/media/lesson-video-1-360p.mp4`,
+      range ? { headers: { Range: range } } : {},
+    );
 
   it('answers a range with its bytes as 206', async () => {
     const res = await ask('bytes=100-199');
