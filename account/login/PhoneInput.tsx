@@ -1,8 +1,7 @@
 import React, { memo, useRef, useState } from 'react';
-import { Keyboard, TextInput, View } from 'react-native';
-import { colorValue } from '../../app/theme';
+import { View } from 'react-native';
 import { PHONE_LENGTH, reportPhone } from './codeRules';
-import { fieldFrame } from './fieldFrame';
+import { FieldText, fieldFrame } from './fieldFrame';
 import { SvgPhone, SvgPhoneActive } from './icons';
 
 export interface PhoneInputProps {
@@ -34,19 +33,12 @@ function PhoneInputView({ onChange, onChangeText, testID = 'phone-input' }: Phon
   return (
     <View style={[fieldFrame.row, highlighted && fieldFrame.highlighted]}>
       {highlighted ? <SvgPhoneActive /> : <SvgPhone />}
-      <TextInput
-        style={fieldFrame.input}
+      <FieldText
         keyboardType="phone-pad"
         placeholder="请输入手机号"
-        placeholderTextColor={colorValue.h3}
         maxLength={PHONE_LENGTH}
-        returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
-        selectionColor={colorValue.accent}
-        underlineColorAndroid="transparent"
         onChangeText={change}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocusChange={setFocused}
         testID={testID}
       />
     </View>

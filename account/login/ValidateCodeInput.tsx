@@ -1,9 +1,8 @@
 import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Keyboard, TextInput, View } from 'react-native';
-import { colorValue } from '../../app/theme';
+import { View } from 'react-native';
 import type { CaptchaResult } from './captcha';
 import { CODE_MIN_LENGTH, PHONE_LENGTH, reportCode } from './codeRules';
-import { fieldFrame } from './fieldFrame';
+import { FieldText, fieldFrame } from './fieldFrame';
 import { SvgShield, SvgShieldActive } from './icons';
 import { SendCodeButton, type CodeType, type SendCodeButtonRef } from './SendCodeButton';
 
@@ -53,19 +52,12 @@ export function ValidateCodeInput({
   return (
     <View style={[fieldFrame.row, highlighted && fieldFrame.highlighted]}>
       {iconActive ? <SvgShieldActive /> : <SvgShield />}
-      <TextInput
-        style={fieldFrame.input}
+      <FieldText
         keyboardType="numeric"
         placeholder="请输入验证码"
-        placeholderTextColor={colorValue.h3}
         maxLength={CODE_LENGTH}
-        returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
-        selectionColor={colorValue.accent}
-        underlineColorAndroid="transparent"
         onChangeText={change}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocusChange={setFocused}
         testID="code-input"
       />
       <SendCodeButton ref={button} tel={tel} nc={nc} type={type} />

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import React from 'react';
+import { Keyboard, StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 import { DeviceHelper, colorValue, font } from '../../app/theme';
 
 const radio = DeviceHelper.deviceRadio();
@@ -31,3 +32,29 @@ export const fieldFrame = StyleSheet.create({
     ...font.size(15),
   },
 });
+
+interface FieldTextProps {
+  placeholder: string;
+  keyboardType: KeyboardTypeOptions;
+  maxLength: number;
+  onChangeText: (text: string) => void;
+  onFocusChange: (focused: boolean) => void;
+  testID?: string;
+}
+
+/** The text input of a phone-form field: "done" closes the keyboard. */
+export function FieldText({ onFocusChange, ...props }: FieldTextProps) {
+  return (
+    <TextInput
+      {...props}
+      style={fieldFrame.input}
+      placeholderTextColor={colorValue.h3}
+      returnKeyType="done"
+      onSubmitEditing={() => Keyboard.dismiss()}
+      selectionColor={colorValue.accent}
+      underlineColorAndroid="transparent"
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => onFocusChange(false)}
+    />
+  );
+}
