@@ -1,6 +1,6 @@
 import type { ApiEnvelope, ChildInfo, LoginResult, ParentUserInfo } from '../records';
 import { apiClient } from './apiClient';
-import { apiPath, pathId } from './paths';
+import { apiPath, pathId, withIds } from './paths';
 
 /** A slider-captcha result with the phone the text message goes to. */
 export interface VerifyCodeBody {
@@ -67,16 +67,17 @@ export const addChild = (body: ChildBody) => apiClient.post<ChildInfo>(apiPath('
 export const childLogin = (body: ChildLoginBody) =>
   apiClient.post<LoginResult>(apiPath('c-login'), body);
 
-// Async, so that an id refused by `pathId` fails the call like any other failure.
-export const updateChildInfo = async (id: number | string, body: ChildBody) =>
-  apiClient<ChildInfo>({
-    url: apiPath('update-child/') + pathId(id),
-    method: 'PUT',
-    data: body,
-  });
+export const updateChildInfo = (id: number | string, body: ChildBody) =>
+  withIds(() =>
+    apiClient<ChildInfo>({
+      url: apiPath('update-child/') + pathId(id),
+      method: 'PUT',
+      data: body,
+    }),
+  );
 
-export const setChildAccount = async (id: number | string, body: ChildAccountBody) =>
-  apiClient.post<ChildInfo>(apiPath('set-child-login-account/') + pathId(id), body);
+export const setChildAccount = (id: number | string, body: ChildAccountBody) =>
+  withIds(() => apiClient.post<ChildInfo>(apiPath('set-child-login-account/') + pathId(id), body));
 
 export const loginByWeChat = (body: WeChatLoginBody) =>
   apiClient.post<LoginResult>(apiPath('app-wx-login-by-code'), body);

@@ -2,7 +2,8 @@ export { apiClient } from './apiClient';
 export type { ApiEnvelope, PagedData, ApiRequest, ApiClient } from './apiClient';
 export { ApiError } from './ApiError';
 export type { ApiErrorKind } from './ApiError';
-export { API_ROOT, apiPath, pathId } from './paths';
+export { API_ROOT, apiPath, pathId, withIds } from './paths';
+export { readAnswer, readRows } from './readers';
 export {
   getUserInfo,
   getVerifyCode,

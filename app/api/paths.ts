@@ -19,3 +19,15 @@ export function pathId(id: number | string): string {
   }
   return text;
 }
+
+/**
+ * Sends a request whose path holds ids: an id that `pathId` refuses fails the promise, and no
+ * request leaves.
+ */
+export function withIds<T>(send: () => Promise<T>): Promise<T> {
+  try {
+    return send();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}

@@ -1,4 +1,4 @@
-import { apiClient, apiPath, pathId } from '../../app/api';
+import { apiClient, apiPath, pathId, withIds } from '../../app/api';
 import type {
   ExperienceCourseItem,
   ExperienceGroupProduct,
@@ -7,7 +7,7 @@ import type {
   LearnHistoryItem,
   StageProduct,
 } from '../../app/records';
-import { idQuery, withIds } from './request';
+import { idQuery } from './request';
 import type {
   BattleCouplePage,
   BattleVoteResult,

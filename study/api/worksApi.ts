@@ -1,6 +1,5 @@
-import { apiClient, apiPath, pathId, type PagedData } from '../../app/api';
+import { apiClient, apiPath, pathId, withIds, type PagedData } from '../../app/api';
 import type { UserCollection } from '../../app/records';
-import { withIds } from './request';
 import type {
   LatestCollectionQuery,
   RecordId,
