@@ -146,12 +146,13 @@ const rows: [endpoint: Endpoint, as: Caller, call: () => Promise<unknown>][] = [
   ['getClassSponsors', 'parent', () => parentRoom.getClassSponsors()],
 ];
 
-/** What the API modules' folders export besides endpoint functions (components aside). */
+/** What the API modules' folders export besides endpoint functions (components and readers aside). */
 const NOT_ENDPOINTS = new Set([
   'apiClient',
   'ApiError',
   'apiPath',
   'pathId',
+  'withIds',
   'aysncGetUserInfo',
   'UploadHelper',
   'randomString',
@@ -208,10 +209,15 @@ it.each(rows)('devservice answers %s called by %s', async (_endpoint, as, call) 
 
 it('has a row for every endpoint function of the app', () => {
   const modules: Record<string, unknown>[] = [api, studyApi, upload, catalogue, parentRoom];
-  // Screens, widgets and page addresses are named in PascalCase; endpoints in camelCase.
+  // Screens, widgets and page addresses are named in PascalCase; endpoints in camelCase, and
+  // the readers that check an endpoint's answer start with "read".
   const endpoints = modules.flatMap(module =>
     Object.keys(module).filter(
-      name => typeof module[name] === 'function' && /^[a-z]/.test(name) && !NOT_ENDPOINTS.has(name),
+      name =>
+        typeof module[name] === 'function' &&
+        /^[a-z]/.test(name) &&
+        !/^read[A-Z]/.test(name) &&
+        !NOT_ENDPOINTS.has(name),
     ),
   );
   expect(endpoints.filter(name => !rows.some(([endpoint]) => endpoint === name))).toEqual([]);
