@@ -15,6 +15,8 @@ export interface Fault {
   message?: string;
   delayMs?: number;
   malformed?: boolean;
+  /** The whole body answered, with `status`. */
+  body?: unknown;
   times?: number;
 }
 

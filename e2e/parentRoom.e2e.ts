@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
-import { devOrigin } from './helpers';
-import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { devOrigin, setFault } from './helpers';
+import { expect, signInParent, test } from './fixtures';
 import { childAccountModal, parentRoomScreen } from './screens/parentRoom';
 
 /** Scrolls the message list to its end until `count` rows have come. */
@@ -103,3 +103,125 @@ test('the head teacher\'s QR code: a long press offers "保存", which asks for 
   await expect(alert).toHaveCount(0);
   await expect(room.qr).toBeVisible();
 });
+
+/** One page of rows, as devservice answers a list. */
+const pageOf = (rows: unknown[]) => ({
+  code: 200,
+  message: '',
+  data: { data: rows, total: rows.length, current_page: 1, last_page: 1 },
+});
+
+test('rows the lists cannot draw are left out, and the rest of each list is drawn', async ({
+  signedInParent: page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  const goods = { product_name: '先导课', quantity: 1 };
+  await setFault(request, {
+    path: 'notification-index',
+    status: 200,
+    body: pageOf([null, { title: { zh: '对象' } }, { title: '第一条', message: '内容' }, 7]),
+  });
+  await setFault(request, {
+    path: 'tandrel/orders',
+    status: 200,
+    body: pageOf([
+      null,
+      { id: 1, status: 1, price: '9.90', order_goods: [null, goods] },
+      { id: 2, status: 0, price: 5, order_goods: [{ product_name: { zh: '课' }, quantity: 1 }] },
+    ]),
+  });
+  const room = parentRoomScreen(page);
+  await room.open();
+  await expect(room.messages).toHaveCount(1);
+  await expect(room.messages.first()).toContainText('第一条');
+
+  await room.tab('我的订单').click();
+  await expect(room.orders).toHaveCount(2);
+  await expect(room.orders.nth(0)).toContainText('先导课');
+  await expect(room.orders.nth(0)).toContainText('实付¥9.90');
+  await expect(room.orders.nth(1)).toContainText('实付¥5');
+  await expect(page.getByTestId('app-error')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+/** Whether two boxes share any area. */
+async function overlap(a: Locator, b: Locator): Promise<boolean> {
+  const [one, two] = await Promise.all([a.boundingBox(), b.boundingBox()]);
+  if (!one || !two) throw new Error('a box is not drawn');
+  return (
+    one.x < two.x + two.width &&
+    two.x < one.x + one.width &&
+    one.y < two.y + two.height &&
+    two.y < one.y + one.height
+  );
+}
+
+for (const viewport of [
+  { width: 1024, height: 768 },
+  { width: 896, height: 414 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('scrolled to the end, the last order and the last message clear the mascot', async ({
+      signedInParent: page,
+      request,
+    }) => {
+      const rows = Array.from({ length: 12 }, (_, i) => ({
+        title: `通知${i + 1}`,
+        message: '请留意孩子的学习进度。',
+        created_at: '2024-06-01 09:30:00',
+      }));
+      await setFault(request, { path: 'notification-index', status: 200, body: pageOf(rows) });
+      const room = parentRoomScreen(page);
+      await room.open();
+      await expect(room.headmaster).toBeVisible();
+
+      await expect(room.messages).toHaveCount(12);
+      await room.scrollToEnd(room.messageList);
+      const lastMessage = room.messages.last().getByText('2024-06-01 09:30:00');
+      await expect.poll(() => overlap(lastMessage, room.headmaster)).toBe(false);
+      await expect(lastMessage).toBeInViewport();
+
+      await room.tab('我的订单').click();
+      await expect(room.orders).toHaveCount(4);
+      await room.scrollToEnd(room.orderList);
+      const lastPrice = room.orders.last().getByText('实付¥0.00');
+      await expect.poll(() => overlap(lastPrice, room.headmaster)).toBe(false);
+      await expect(lastPrice).toBeInViewport();
+    });
+
+    test('a long child name in the account list stays on one line beside its buttons', async ({
+      signedInParent: page,
+      request,
+    }) => {
+      const long = '很长很长的名字'.repeat(6);
+      const login = await signInParent(request, 1, 7);
+      const userInfo = {
+        ...login.userInfo!,
+        children: login.userInfo!.children.map(child =>
+          child.id === 8 ? { ...child, name: long } : child,
+        ),
+      };
+      // The tab's refresh on focus brings the long name.
+      await setFault(request, { path: 'p-info', status: 200, body: { code: 200, data: userInfo } });
+      const room = parentRoomScreen(page);
+      await room.open();
+      await room.tab('账号管理').click();
+      const name = room.childName(long);
+      await expect(name).toBeVisible();
+
+      const [longBox, shortBox] = await Promise.all([
+        name.boundingBox(),
+        room.childName('小明').boundingBox(),
+      ]);
+      expect(longBox!.height).toBe(shortBox!.height);
+      expect(await name.evaluate(element => element.scrollWidth > element.clientWidth)).toBe(true);
+      const editButton = room.childRow(long).getByText('修改信息');
+      await expect(editButton).toBeInViewport();
+      expect(await overlap(name, editButton)).toBe(false);
+    });
+  });
+}

@@ -21,7 +21,14 @@ export function AccountChildItem({ item, onEditChild, onEditAccount }: AccountCh
           resizeMode="cover"
         />
         <View style={styles.texts}>
-          <Text style={styles.name}>{item.name}</Text>
+          <Text
+            style={styles.name}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="account-child-name"
+          >
+            {item.name}
+          </Text>
           <Text style={styles.account}>独立账号: {item.username || '暂未设置'}</Text>
         </View>
         <TouchableOpacity onPress={onEditChild} accessibilityRole="button">

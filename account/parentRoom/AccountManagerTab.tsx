@@ -1,43 +1,32 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { aysncGetUserInfo } from '../../app/api';
 import type { ChildInfo } from '../../app/records';
-import { selectUserInfo, useAppDispatch, useAppSelector } from '../../app/store';
 import { colorValue, font } from '../../app/theme';
 import { CommonHelper } from '../../app/utils';
 import { ChildInfoModal } from '../children';
 import { AccountChildItem } from './AccountChildItem';
 import { ChildAccountModal } from './ChildAccountModal';
+import { ROOM_PAST_MASCOT } from './mascot';
+import { useAccountManager } from './useAccountManager';
 
 /** The parent's masked phone and children, each with its profile and its own login to edit. */
 export function AccountManagerTab() {
-  const dispatch = useAppDispatch();
-  const userInfo = useAppSelector(selectUserInfo);
+  const { telephone, children } = useAccountManager();
   const [profileOf, setProfileOf] = useState<ChildInfo | null>(null);
   const [loginOf, setLoginOf] = useState<ChildInfo | null>(null);
-
-  // The parent record again on every focus; it acts only while a current child is stored.
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(aysncGetUserInfo());
-    }, [dispatch]),
-  );
 
   const close = useCallback(() => {
     setProfileOf(null);
     setLoginOf(null);
   }, []);
 
-  const children = Array.isArray(userInfo?.children) ? userInfo.children : [];
-
   return (
-    <ScrollView style={styles.scroll}>
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
       <View style={styles.card}>
         <Text style={styles.heading}>家长账号</Text>
         <View style={styles.line} />
         <Text style={styles.phone} testID="parent-phone">
-          {CommonHelper.securePhone(userInfo?.telephone)}
+          {CommonHelper.securePhone(telephone)}
         </Text>
         <Text style={[styles.heading, styles.children]}>我的孩子</Text>
         {children.map(child => (
@@ -57,6 +46,7 @@ export function AccountManagerTab() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
+  content: { paddingBottom: ROOM_PAST_MASCOT },
   card: { borderRadius: 16, padding: 30, backgroundColor: colorValue.white },
   heading: { ...font.size(16), fontWeight: 'bold', color: colorValue.h1 },
   line: {

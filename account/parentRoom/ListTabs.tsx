@@ -1,18 +1,18 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { DeviceHelper, colorValue } from '../../app/theme';
 import { PBFlatList } from '../../app/widgets';
+import type { Order, UserMessage } from './api';
+import { ROOM_PAST_MASCOT } from './mascot';
 import { MessageItem } from './MessageItem';
 import { OrderItem } from './OrderItem';
-import { pageFetcher } from './pageFetcher';
-import { getMessage, getOrders, type Order, type UserMessage } from './parentRoomApi';
+import { useMessagePages, useOrderPages } from './useListPages';
 
 const EMPTY_HEIGHT = DeviceHelper.deviceHeight - 100;
 
 /** The parent's notifications, page by page, in one white card. */
 export function ParentRoomMessageTab() {
-  // PBFlatList keeps the fetch callback it was first given, so the page counter lives in it.
-  const [onFetch] = useState(() => pageFetcher(getMessage));
+  const onFetch = useMessagePages();
   return (
     <PBFlatList<UserMessage>
       preloading
@@ -29,12 +29,13 @@ export function ParentRoomMessageTab() {
 
 /** The parent's orders, page by page, each its own card. */
 export function OrderListTab() {
-  const [onFetch] = useState(() => pageFetcher(getOrders));
+  const onFetch = useOrderPages();
   return (
     <PBFlatList<Order>
       preloading
       onFetch={onFetch}
       style={styles.list}
+      contentContainerStyle={styles.orders}
       emptyStyle={styles.empty}
       empty_tips="暂无订单"
       renderItem={({ item }) => <OrderItem item={item} />}
@@ -45,6 +46,12 @@ export function OrderListTab() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  messages: { borderRadius: 16, overflow: 'hidden', backgroundColor: colorValue.white },
+  messages: {
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: colorValue.white,
+    paddingBottom: ROOM_PAST_MASCOT,
+  },
+  orders: { paddingBottom: ROOM_PAST_MASCOT },
   empty: { height: EMPTY_HEIGHT },
 });

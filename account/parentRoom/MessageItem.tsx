@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DeviceHelper, colorValue, font } from '../../app/theme';
 import { Images } from '../../src/assets/images';
-import type { UserMessage } from './parentRoomApi';
+import type { UserMessage } from './api';
 
 /** One notification: the logo, the sender, the title, the text and when it was sent. */
 export const MessageItem = memo(function MessageItem({ item }: { item: UserMessage }) {

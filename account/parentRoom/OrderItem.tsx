@@ -1,10 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DeviceHelper, colorValue, font } from '../../app/theme';
-import type { Order, OrderGoods } from './parentRoomApi';
-
-const goodsOf = (order: Order): OrderGoods[] =>
-  Array.isArray(order.order_goods) ? order.order_goods : [];
+import type { Order } from './api';
 
 /** One order as its own card: the child, the state, the goods and the amount paid. */
 export const OrderItem = memo(function OrderItem({ item }: { item: Order }) {
@@ -22,7 +19,7 @@ export const OrderItem = memo(function OrderItem({ item }: { item: Order }) {
         <Text style={styles.status}>{item.status === 1 ? '购买成功' : '订单取消'}</Text>
       </View>
       <View style={styles.line} testID="order-line" />
-      {goodsOf(item).map((goods, index) => (
+      {item.order_goods.map((goods, index) => (
         <View key={index} style={styles.goods}>
           <Text style={styles.bold}>{goods.product_name}</Text>
           <Text style={styles.bold}>x{goods.quantity}</Text>

@@ -8,8 +8,10 @@ export type {
 } from './createParentRoomNavigator';
 export { ParentRoomTabBar } from './ParentRoomTabBar';
 export type { ParentRoomTabBarProps } from './ParentRoomTabBar';
-export { getOrders, getMessage, getClassSponsors } from './parentRoomApi';
-export type { UserMessage, Order, OrderGoods, ClassSponsor, PageQuery } from './parentRoomApi';
+export { ParentRoomView } from './ParentRoomView';
+export type { ParentRoomViewProps } from './ParentRoomView';
+export { getOrders, getMessage, getClassSponsors } from './api';
+export type { UserMessage, Order, OrderGoods, ClassSponsor, PageQuery } from './api';
 export { ParentRoomMessageTab, OrderListTab } from './ListTabs';
 export { MessageItem } from './MessageItem';
 export { OrderItem } from './OrderItem';

@@ -1,14 +1,9 @@
-import type { ApiEnvelope, PagedData } from '../../app/records';
+import type { PagedData } from '../../app/records';
 import { CommonHelper } from '../../app/utils';
 import { failureText, type PBFlatListCallback } from '../../app/widgets';
 
-export type PageRequest<T> = (query: { page: number }) => Promise<ApiEnvelope<PagedData<T>>>;
-
-/** The rows of a page; rows that are not a list count as none. */
-function rowsOf<T>(answer: ApiEnvelope<PagedData<T>> | null | undefined): T[] {
-  const rows = answer?.data?.data;
-  return Array.isArray(rows) ? rows : [];
-}
+/** Asks for one page and hands on its checked rows, or fails. */
+export type PageRequest<T> = (query: { page: number }) => Promise<PagedData<T>>;
 
 /**
  * The fetch callback of a paged tab with its own page counter: a refresh (or the first load)
@@ -20,7 +15,11 @@ export function pageFetcher<T>(request: PageRequest<T>): PBFlatListCallback<T> {
     page = isLoadMore ? page + 1 : 1;
     request({ page }).then(
       answer =>
-        done({ data: rowsOf(answer), status: true, pageInfo: CommonHelper.getPageInfo(answer) }),
+        done({
+          data: answer.data,
+          status: true,
+          pageInfo: CommonHelper.getPageInfo({ data: answer }),
+        }),
       (error: unknown) => done({ data: [], status: false, error: failureText(error) }),
     );
   };

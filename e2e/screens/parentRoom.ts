@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The parent room: its side tabs, their lists, the account card and the head teacher. */
 export function parentRoomScreen(page: Page) {
@@ -9,11 +9,23 @@ export function parentRoomScreen(page: Page) {
     messages: page.getByTestId('message-item'),
     messageList: page.getByTestId('message-list'),
     orders: page.getByTestId('order-item'),
+    orderList: page.getByTestId('order-list'),
+    childName: (name: string) =>
+      page
+        .getByTestId('account-child-item')
+        .filter({ hasText: name })
+        .getByTestId('account-child-name'),
     phone: page.getByTestId('parent-phone'),
     childRow: (name: string) => page.getByTestId('account-child-item').filter({ hasText: name }),
     headmaster: page.getByTestId('headmaster-button'),
     qr: page.getByTestId('sponsor-qr'),
     settings: page.getByRole('button', { name: '设置', exact: true }),
+    /** Scrolls a list to its very end (react-native-web replaces the node's own `scrollTo`). */
+    async scrollToEnd(list: Locator): Promise<void> {
+      await list.evaluate(element => {
+        element.scrollTop = element.scrollHeight;
+      });
+    },
     /** Opens the room from the dashboard's top bar. */
     async open(): Promise<void> {
       await page.getByTestId('top-parent-room').click();

@@ -9,7 +9,7 @@ import type { ParentUserInfo } from '../../../app/records';
 import { logOut } from '../../../app/session';
 import { ParentRoomScreen } from '../ParentRoomScreen';
 import { answerByPath, ok, requestsTo } from '../../../jest/scriptedReplies';
-import type { Order, UserMessage } from '../parentRoomApi';
+import type { Order, UserMessage } from '../api';
 
 jest.mock('../../../app/config', () =>
   require('../../../jest/apiBase').configWithApiBaseOver(jest.requireActual('../../../app/config')),
@@ -146,6 +146,52 @@ describe('the tabs', () => {
     fireEvent.press(screen.getByRole('tab', { name: '我的订单' }));
     await settle();
     expect(screen.getByText('暂无订单')).toBeOnTheScreen();
+  });
+});
+
+describe('rows the lists cannot draw', () => {
+  it('leave the other messages drawn, numbers shown as text', async () => {
+    answerByPath(server, {
+      'notification-index': paged([
+        null,
+        { title: { zh: '标题' }, message: { zh: '内容' } },
+        ...messages(1),
+        { title: 2024, message: '数字标题', created_at: '2024-05-02 10:00:00' },
+      ]),
+    });
+    await openRoom();
+    const rows = screen.getAllByTestId('message-item');
+    expect(rows).toHaveLength(2);
+    expect(within(rows[0]).getByText('消息1')).toBeOnTheScreen();
+    expect(within(rows[1]).getByText('2024')).toBeOnTheScreen();
+  });
+
+  it('leave the other orders and goods drawn', async () => {
+    answerByPath(server, {
+      'tandrel/orders': paged([
+        null,
+        { ...order(1, 1, []), order_goods: [null, { product_name: '第一阶段', quantity: 2 }] },
+        { ...order(2, 1, []), price: 0, user_study_account_name: { zh: '小明' } },
+      ]),
+    });
+    await openRoom();
+    fireEvent.press(screen.getByRole('tab', { name: '我的订单' }));
+    await settle();
+    const cards = screen.getAllByTestId('order-item');
+    expect(cards).toHaveLength(2);
+    expect(within(cards[0]).getByText('第一阶段')).toBeOnTheScreen();
+    expect(within(cards[0]).getByText('x2')).toBeOnTheScreen();
+    expect(within(cards[1]).getByText('实付¥0')).toBeOnTheScreen();
+  });
+
+  it('an answer whose rows are no list fails the load, and a retry draws the next answer', async () => {
+    answerByPath(server, { 'notification-index': ok({ data: 'rows', total: 1 }) });
+    await openRoom();
+    expect(screen.queryAllByTestId('message-item')).toEqual([]);
+    answerByPath(server, { 'notification-index': paged(messages(2)) });
+    fireEvent.press(screen.getByText('点击重试'));
+    await settle();
+    expect(screen.getAllByTestId('message-item')).toHaveLength(2);
   });
 });
 

@@ -1,13 +1,15 @@
 import { ApiError } from '../../../app/api';
-import type { ApiEnvelope, PagedData } from '../../../app/records';
+import type { PagedData } from '../../../app/records';
 import type { ListFetchResult } from '../../../app/widgets';
 import { pageFetcher } from '../pageFetcher';
 
-type Page = ApiEnvelope<PagedData<string>>;
+type Page = PagedData<string>;
 
 const page = (current: number, rows: string[], total = 45, last = 3): Page => ({
-  code: 200,
-  data: { data: rows, total, current_page: current, last_page: last },
+  data: rows,
+  total,
+  current_page: current,
+  last_page: last,
 });
 
 /** Runs one fetch and gives the pages asked for and what the list was told. */
@@ -39,28 +41,17 @@ it('asks for pages 1 to 3 as the list loads more, and page 1 again on a refresh'
 });
 
 it.each([
-  ['total 0', page(1, ['a'], 0), ['a'], undefined],
-  [
-    'no total',
-    { code: 200, data: { data: ['a'], current_page: 1, last_page: 2 } },
-    ['a'],
-    undefined,
-  ],
-  [
-    'rows that are no list',
-    { code: 200, data: { data: 'a', total: 1, current_page: 1, last_page: 1 } },
-    [],
-    { currentPage: 1, total: 1, lastPage: 1 },
-  ],
-  ['no data at all', { code: 200, data: null }, [], undefined],
-])('an answer with %s', async (_case, answer, rows, pageInfo) => {
-  const { run } = fetcherOver(async () => answer as Page);
-  expect(await run(false)).toEqual({ data: rows, status: true, pageInfo });
+  ['total 0', page(1, ['a'], 0, 2)],
+  ['no total', { data: ['a'], current_page: 1, last_page: 2 }],
+])('a page with %s gives no paging, so no further page is asked for', async (_case, answer) => {
+  const { run } = fetcherOver(async () => answer);
+  expect(await run(false)).toEqual({ data: ['a'], status: true, pageInfo: undefined });
 });
 
 it.each([
   ['its message', new ApiError('refused', '请先登录'), '请先登录'],
   ['"未知错误" for an empty message', new ApiError('network', ''), '未知错误'],
+  ['the text of an unreadable answer', new ApiError('bad-data', '网络连接失败!'), '网络连接失败!'],
 ])('reports a failure with %s', async (_case, error, text) => {
   const { run } = fetcherOver(() => Promise.reject(error));
   expect(await run(false)).toEqual({ data: [], status: false, error: text });
