@@ -7,6 +7,16 @@ const INDEX = `${UNIT}index(?:\\.web)?\\.(?:ts|tsx)$`;
 const FEATURES = '^(?:player|study|account|home|growth)/';
 const FAKE = '^platform/[^/]+/fake\\.tsx?$';
 const TESTS = '(?:^jest/|/__tests__/|\\.test\\.(?:ts|tsx|js)$)';
+/** An endpoint module: anything in an api/ folder (app/api/, study/api/, home/catalogue/api/, ...). */
+const ENDPOINTS = '(?:^|/)api/';
+/** The files that may send requests: screens, containers and hooks. */
+// The app's entry files set the client up before any screen draws.
+const LOADERS = [
+  '^index(?:\\.web)?\\.tsx$',
+  'Screen\\.tsx$',
+  'Container\\.tsx$',
+  '(?:^|/)use[A-Z][^/]*\\.tsx?$',
+];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -46,6 +56,15 @@ module.exports = {
       severity: 'error',
       from: { path: '^platform/' },
       to: { path: ['^app/', FEATURES] },
+    },
+    {
+      name: 'views-do-not-load',
+      comment:
+        'A drawing component never sends a request: only a *Screen.tsx, a *Container.tsx or a ' +
+        'hook (use*.ts(x)) imports an endpoint module; a view takes types only.',
+      severity: 'error',
+      from: { path: '\\.tsx$', pathNot: [...LOADERS, TESTS, ENDPOINTS] },
+      to: { path: ENDPOINTS, dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'no-circular',

@@ -1,15 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { setBandingTelephone } from '../../app/api';
-import { useButtonRequest } from '../../app/screen';
-import { useAppDispatch } from '../../app/store';
 import { DeviceHelper, colorValue, font } from '../../app/theme';
 import { CODE_MIN_LENGTH, PHONE_LENGTH } from './codeRules';
-import { afterParentSignIn } from './handOff';
 import { PhoneInput } from './PhoneInput';
-import { signInAsParent } from './signInRequests';
 import { SliderCaptcha } from './SliderCaptcha';
 import { useCaptchaStep } from './useCaptchaStep';
+import { usePhoneSignIn } from './useSignIn';
 import { ValidateCodeInput } from './ValidateCodeInput';
 
 const radio = DeviceHelper.deviceRadio();
@@ -22,21 +18,13 @@ const REASONS = [
 
 /** The card that binds a phone to the signed-in parent. */
 export function BindPhonePanel() {
-  const dispatch = useAppDispatch();
-  const run = useButtonRequest();
+  const bind = usePhoneSignIn('bind');
   const [telephone, setTelephone] = useState('');
   const [code, setCode] = useState('');
   const { nc, codeField, onPhoneEdit, onCaptchaPassed } = useCaptchaStep();
 
   const enabled = telephone.length === PHONE_LENGTH && code.length >= CODE_MIN_LENGTH;
-  const onBind = async () => {
-    const outcome = await run('登录中...', () =>
-      dispatch(signInAsParent(() => setBandingTelephone({ telephone, code }))),
-    );
-    if (outcome.ok) {
-      dispatch(afterParentSignIn(outcome.value, 'bind'));
-    }
-  };
+  const onBind = () => bind(telephone, code);
 
   return (
     <View style={styles.card} testID="bind-phone-panel">

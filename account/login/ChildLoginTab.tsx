@@ -1,15 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { childLogin } from '../../app/api';
-import { useButtonRequest } from '../../app/screen';
-import { useAppDispatch } from '../../app/store';
 import { DeviceHelper, colorValue, font } from '../../app/theme';
 import { Images } from '../../src/assets/images';
 import { IconTextInput } from '../parentRoom';
 import { useAgreementCheck } from './agreement';
 import { GradientButton } from './GradientButton';
-import { afterChildSignIn } from './handOff';
-import { signInAsChild } from './signInRequests';
+import { useChildSignIn } from './useSignIn';
 
 const radio = DeviceHelper.deviceRadio();
 
@@ -17,8 +13,7 @@ const passwordValid = (text: string) => text.length > 5;
 
 /** The tab "孩子登录": a child signs in with the account a parent set. */
 export function ChildLoginTab() {
-  const dispatch = useAppDispatch();
-  const run = useButtonRequest();
+  const signIn = useChildSignIn();
   const agreed = useAgreementCheck();
   const [name, setName] = useState('');
   const [password, setPassword] = useState('');
@@ -28,12 +23,7 @@ export function ChildLoginTab() {
     if (!agreed()) {
       return;
     }
-    const outcome = await run('登录中...', () =>
-      dispatch(signInAsChild(() => childLogin({ name, password }))),
-    );
-    if (outcome.ok) {
-      dispatch(afterChildSignIn(outcome.value));
-    }
+    await signIn(name, password);
   };
 
   return (

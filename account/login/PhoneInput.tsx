@@ -1,6 +1,6 @@
 import React, { memo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { PHONE_LENGTH, reportPhone } from './codeRules';
+import { PHONE_FIELD_MAX_LENGTH, PHONE_LENGTH, phoneDigits, reportPhone } from './codeRules';
 import { FieldText, fieldFrame } from './fieldFrame';
 import { SvgPhone, SvgPhoneActive } from './icons';
 
@@ -18,8 +18,9 @@ function PhoneInputView({ onChange, onChangeText, testID = 'phone-input' }: Phon
   const reported = useRef('');
   const [reportedText, setReportedText] = useState('');
   const [focused, setFocused] = useState(false);
-
-  const change = (text: string) => {
+  // The owners see only the digits: a pasted "138 0000 0001" is the number it reads as.
+  const change = (typed: string) => {
+    const text = phoneDigits(typed);
     callbacks.onChange?.(text);
     const next = reportPhone(reported.current, text);
     if (next !== null) {
@@ -36,7 +37,7 @@ function PhoneInputView({ onChange, onChangeText, testID = 'phone-input' }: Phon
       <FieldText
         keyboardType="phone-pad"
         placeholder="请输入手机号"
-        maxLength={PHONE_LENGTH}
+        maxLength={PHONE_FIELD_MAX_LENGTH}
         onChangeText={change}
         onFocusChange={setFocused}
         testID={testID}

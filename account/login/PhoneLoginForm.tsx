@@ -1,24 +1,19 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { login } from '../../app/api';
-import { useButtonRequest } from '../../app/screen';
-import { useAppDispatch } from '../../app/store';
 import { DeviceHelper, colorValue, font } from '../../app/theme';
 import { useAgreementCheck } from './agreement';
 import { CODE_MIN_LENGTH, PHONE_LENGTH } from './codeRules';
 import { GradientButton } from './GradientButton';
-import { afterParentSignIn } from './handOff';
 import { PhoneInput } from './PhoneInput';
-import { signInAsParent } from './signInRequests';
 import { SliderCaptcha } from './SliderCaptcha';
 import { useCaptchaStep } from './useCaptchaStep';
+import { usePhoneSignIn } from './useSignIn';
 import { ValidateCodeInput } from './ValidateCodeInput';
 
 const radio = DeviceHelper.deviceRadio();
 
 function PhoneLoginFormView() {
-  const dispatch = useAppDispatch();
-  const run = useButtonRequest();
+  const signIn = usePhoneSignIn('phone');
   const agreed = useAgreementCheck();
   const [telephone, setTelephone] = useState('');
   const [code, setCode] = useState('');
@@ -29,12 +24,7 @@ function PhoneLoginFormView() {
     if (!agreed()) {
       return;
     }
-    const outcome = await run('登录中...', () =>
-      dispatch(signInAsParent(() => login({ telephone, code }))),
-    );
-    if (outcome.ok) {
-      dispatch(afterParentSignIn(outcome.value, 'phone'));
-    }
+    await signIn(telephone, code);
   };
 
   const complete = telephone.length === PHONE_LENGTH && code.length >= CODE_MIN_LENGTH;

@@ -7,15 +7,15 @@ import React, {
   type Ref,
 } from 'react';
 import { StyleSheet } from 'react-native';
-import { getBandingTelephoneVerifycode, getVerifyCode, type VerifyCodeBody } from '../../app/api';
-import { useButtonRequest, useLatest } from '../../app/screen';
+import type { VerifyCodeBody } from '../../app/api';
+import { useLatest } from '../../app/screen';
 import { DeviceHelper } from '../../app/theme';
 import type { CaptchaResult } from './captcha';
-import { COUNTDOWN_TICKS, PHONE_LENGTH, countdownLabel } from './codeRules';
+import { COUNTDOWN_TICKS, countdownLabel, isPhoneNumber } from './codeRules';
 import { GradientButton } from './GradientButton';
+import { useSendCode, type CodeType } from './useSignIn';
 
-/** 0 a login code, any other value a binding code. */
-export type CodeType = number;
+export type { CodeType } from './useSignIn';
 
 export interface SendCodeButtonRef {
   /** The same as a press: sends only while ready and with a complete number. */
@@ -44,7 +44,7 @@ function codeBody(telephone: string, nc: CaptchaResult): VerifyCodeBody {
 
 /** "获取": asks for a text-message code, then waits 60 s before the next. */
 export function SendCodeButton({ tel, nc, type = 0, ref }: SendCodeButtonProps) {
-  const run = useButtonRequest();
+  const sendCode = useSendCode();
   // Ticks since the last send; null while ready.
   const [ticks, setTicks] = useState<number | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -77,20 +77,17 @@ export function SendCodeButton({ tel, nc, type = 0, ref }: SendCodeButtonProps) 
   const requestCode = useCallback(() => {
     const { tel: telephone, nc: captcha, type: kind } = current.current;
     // The running timer is the one sure sign of "not ready", also twice in one tick.
-    if (timer.current !== null || telephone.length !== PHONE_LENGTH || !captcha) {
+    if (timer.current !== null || !isPhoneNumber(telephone) || !captcha) {
       return;
     }
-    const body = codeBody(telephone, captcha);
-    void run('发送验证码中...', () =>
-      kind === 0 ? getVerifyCode(body) : getBandingTelephoneVerifycode(body),
-    );
+    sendCode(kind, codeBody(telephone, captcha));
     // The wait starts at once, whatever the answer.
     startCountdown();
-  }, [current, run, startCountdown]);
+  }, [current, sendCode, startCountdown]);
 
   useImperativeHandle(ref, () => ({ requestCode }), [requestCode]);
 
-  const enabled = ticks === null && tel.length === PHONE_LENGTH;
+  const enabled = ticks === null && isPhoneNumber(tel);
   return (
     <GradientButton
       label={countdownLabel(ticks)}

@@ -1,16 +1,13 @@
 import React, { useCallback, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { weChat } from '../../platform/wechat';
-import { loginByWeChat } from '../../app/api';
 import { AppEvent, listenEvent } from '../../app/events';
-import { useAppDispatch } from '../../app/store';
 import { DeviceHelper, colorValue } from '../../app/theme';
-import { LoadingToast, showFailToast } from '../../app/widgets';
+import { showFailToast } from '../../app/widgets';
 import { Images } from '../../src/assets/images';
 import { useAgreementCheck } from './agreement';
 import { GradientButton } from './GradientButton';
-import { afterParentSignIn } from './handOff';
-import { signInAsParent } from './signInRequests';
+import { useWeChatSignIn } from './useSignIn';
 import { WECHAT_AUTH_SCOPE, newAuthState, ownAuthAnswer, refusalText } from './weChatAuth';
 
 export interface WeChatLoginPanelProps {
@@ -22,7 +19,7 @@ const radio = DeviceHelper.deviceRadio();
 
 /** Signs a parent in with a WeChat authorisation code. */
 export function WeChatLoginPanel({ onUpdateType }: WeChatLoginPanelProps) {
-  const dispatch = useAppDispatch();
+  const signIn = useWeChatSignIn();
   const agreed = useAgreementCheck();
   // The `state` of the request still waiting for its answer.
   const pending = useRef<string | null>(null);
@@ -52,17 +49,9 @@ export function WeChatLoginPanel({ onUpdateType }: WeChatLoginPanelProps) {
         showFailToast(refusalText(resp));
         return;
       }
-      try {
-        const user = await dispatch(
-          signInAsParent(() => loginByWeChat({ code: resp.code as string })),
-        );
-        dispatch(afterParentSignIn(user, 'wechat'));
-      } catch (error) {
-        LoadingToast.hide();
-        showFailToast(error);
-      }
+      await signIn(resp.code as string);
     },
-    [dispatch],
+    [signIn],
   );
   listenEvent(AppEvent.WeChatReq, onAnswer);
 

@@ -1,5 +1,21 @@
 /** A phone number has this many characters. */
 export const PHONE_LENGTH = 11;
+/** The longest text the phone field takes before its blanks and signs are dropped. */
+export const PHONE_FIELD_MAX_LENGTH = 20;
+
+/**
+ * The digits of a typed or pasted phone text: blanks and other signs dropped, full-width digits
+ * ("１３８") read as digits. "+86 138…" keeps its country code and so is no longer 11 digits.
+ */
+export function phoneDigits(text: string): string {
+  return text
+    .replace(/[\uFF10-\uFF19]/g, digit => String.fromCharCode(digit.charCodeAt(0) - 0xff10 + 48))
+    .replace(/\D/g, '');
+}
+
+/** A mainland mobile number: 11 digits, the first a 1. */
+export const isPhoneNumber = (text: string): boolean => /^1\d{10}$/.test(text);
+
 /** A code is reported, and sending enabled, from this many characters. */
 export const CODE_MIN_LENGTH = 5;
 /** The send-code button waits this many ticks of a second after a send. */

@@ -11,6 +11,13 @@ export type {
   FreeExperienceProduct,
   UserCollection,
   BattleBadges,
+  RecordId,
+  CourseContentDetail,
+  LearnRecord,
+  GoldRule,
+  CourseRules,
+  SerialCourse,
+  CourseProduct,
 } from './study';
 export type { StudyStep } from './studyStep';
 export { isRecord } from './isRecord';

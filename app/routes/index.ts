@@ -8,7 +8,6 @@ export { navigationRef } from './navigationRef';
 export type {
   RootStackParamList,
   RootScreenProps,
-  PassedRecord,
   WebParams,
   UrlParams,
   PDFViewParams,
@@ -18,3 +17,4 @@ export type {
   UploadProfileParams,
   WhyLearnCourseParams,
 } from './params';
+export { readUploadProfileParams } from './uploadParams';

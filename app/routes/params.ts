@@ -1,7 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-
-/** A record handed on unchanged (products, lessons); its own module gives its fields. */
-export type PassedRecord = Record<string, unknown>;
+import type { CourseProduct, ExperienceGroupProduct, SerialCourse, StageProduct } from '../records';
 
 export interface WebParams {
   url?: string;
@@ -27,12 +25,13 @@ export interface CourseDetailParams {
 }
 
 export interface StudyParams {
-  content: PassedRecord;
+  content: SerialCourse;
   step?: number;
 }
 
 export interface CourseBattleParams {
-  content: PassedRecord;
+  /** The lesson as the course detail screen holds it. */
+  content: SerialCourse;
   childId: number | string;
   courseId: number | string;
 }
@@ -67,15 +66,16 @@ export type RootStackParamList = {
   AcitivityProgress: undefined;
   Shop: undefined;
   Task: undefined;
-  BuyCourse: PassedRecord;
+  // The introduction's own params, handed on unchanged.
+  BuyCourse: CourseProduct;
   PaySuccess: UrlParams;
   Chennel: undefined;
   UploadProfile: UploadProfileParams;
   AboutPage: undefined;
   WhyLearnCourse: WhyLearnCourseParams | undefined;
   // Absent when signed out.
-  FreeCourseIntro: PassedRecord | undefined;
-  SystemCourseIntro: PassedRecord;
+  FreeCourseIntro: ExperienceGroupProduct | undefined;
+  SystemCourseIntro: StageProduct;
   CourseDetail: CourseDetailParams;
   Study: StudyParams;
   CourseBattle: CourseBattleParams;

@@ -19,4 +19,7 @@ export {
   selectHasToken,
   selectLoggedIn,
   selectUserInfo,
+  selectWaitForBindPhone,
+  selectWaitForAddChild,
+  selectHasBoughtStage,
 } from './selectors';

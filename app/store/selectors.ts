@@ -16,3 +16,15 @@ export const selectLoggedIn = (state: RootState): boolean => Boolean(state.user.
 /** The parent's record; null for a child's own login. */
 export const selectUserInfo = (state: RootState): ParentUserInfo | null =>
   state.user.userInfo ?? null;
+
+/** The forced bind-phone card is due. */
+export const selectWaitForBindPhone = (state: RootState): boolean =>
+  Boolean(state.user.waitForBindPhone);
+
+/** The forced add-child card is due. */
+export const selectWaitForAddChild = (state: RootState): boolean =>
+  Boolean(state.user.waitForAddChild);
+
+/** The parent has bought a stage; false without a parent record. */
+export const selectHasBoughtStage = (state: RootState): boolean =>
+  Boolean(state.user.userInfo?.has_buy_stage);

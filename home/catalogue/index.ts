@@ -1,7 +1,12 @@
 export { SystemCourseScreen } from './SystemCourseScreen';
 export { FreeCourseScreen } from './FreeCourseScreen';
-export { getReferralOrderList, appOrders, getChildrenStagePurchaseInfo } from './ordersApi';
-export type { ReferralOrder, AppOrderRequest, AppOrderPayment, WeChatPayment } from './ordersApi';
+export {
+  getReferralOrderList,
+  appOrders,
+  getChildrenStagePurchaseInfo,
+  readReferralCount,
+} from './api';
+export type { ReferralOrder, AppOrderRequest, AppOrderPayment, WeChatPayment } from './api';
 export { StageCard, SEASON_TITLES } from './StageCard';
 export type { StageCardProps } from './StageCard';
 export {

@@ -1,80 +1,34 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import LinearGradient from 'react-native-linear-gradient';
-import { useStore } from 'react-redux';
-import { isRecord, type FreeExperienceProduct } from '../../app/records';
-import { FOCUS_LOAD_FAILURE_TEXT, useRequest } from '../../app/screen';
-import type { RootState } from '../../app/store';
 import { DeviceHelper } from '../../app/theme';
 import { CommonHelper } from '../../app/utils';
-import { LoadStatusView } from '../../app/widgets';
-import { ApiError, type ApiEnvelope } from '../../app/api';
-import { CoursePreviewPage, openCourse } from '../catalogue';
-import { getFreeExperienceProduct } from '../../study/api';
+import { LoadStatusView, type LoadStatusViewProps } from '../../app/widgets';
 import { Images } from '../../src/assets/images';
-import { useRootNavigation } from './topBarButtons';
 
 const { getDevicePixel, isTablet } = DeviceHelper;
 const WIDTH = getDevicePixel(212);
 const HEIGHT = getDevicePixel(290, 1);
 const FREE_COURSE_GIF = { uri: CommonHelper.getAppBundleSource('free_course_intro.gif', 'gif/') };
 
-type LessonId = FreeExperienceProduct['serial_course_id'];
-
-/** The free lesson's id; an answer without a record, or without an id, is a failed load. */
-export function freeLessonOf(answer: ApiEnvelope<FreeExperienceProduct>): LessonId {
-  const id: unknown = isRecord(answer.data) ? answer.data.serial_course_id : undefined;
-  if (typeof id === 'number' || (typeof id === 'string' && id !== '')) {
-    return id as LessonId;
-  }
-  throw new ApiError('bad-data', FOCUS_LOAD_FAILURE_TEXT);
+export interface CourseIntroProps {
+  /** The spinner or the failure in place of the section; null once the lesson is there. */
+  status: LoadStatusViewProps | null;
+  onFreeLesson: () => void;
+  onWhyLearn: () => void;
 }
 
 /** The free lesson anyone may open once logged in, and the way to the why-learn pages. */
-export const CourseIntro = memo(function CourseIntro() {
-  const navigation = useRootNavigation();
-  const store = useStore<RootState>();
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const { data: lessonId, run } = useRequest(getFreeExperienceProduct, {
-    transform: freeLessonOf,
-    onSuccess: () => {
-      setLoading(false);
-      setFailed(false);
-    },
-    onError: () => {
-      setLoading(false);
-      setFailed(true);
-    },
-  });
-
-  // Once per mount: the free lesson does not follow the child.
-  useEffect(() => run(), [run]);
-
-  const openFreeLesson = useCallback(() => {
-    const child = store.getState().user.child;
-    if (!child) {
-      CommonHelper.login(navigation);
-    } else if (lessonId !== undefined) {
-      openCourse(navigation, child.id, lessonId);
-    }
-  }, [lessonId, navigation, store]);
-
-  const openWhyLearn = useCallback(() => {
-    if (lessonId !== undefined) {
-      navigation.navigate('WhyLearnCourse', {
-        url: CoursePreviewPage(lessonId),
-        serial_course_id: lessonId,
-      });
-    }
-  }, [lessonId, navigation]);
-
-  if (loading || failed || lessonId === undefined) {
+export const CourseIntro = memo(function CourseIntro({
+  status,
+  onFreeLesson,
+  onWhyLearn,
+}: CourseIntroProps) {
+  if (status) {
     return (
-      <View style={styles.box}>
-        {/* The retry keeps the failure shown until the answer comes. */}
-        <LoadStatusView fail={failed} error_msg={FOCUS_LOAD_FAILURE_TEXT} onRequest={run} />
+      <View style={styles.box} testID="course-intro-status">
+        <LoadStatusView {...status} />
       </View>
     );
   }
@@ -91,14 +45,14 @@ export const CourseIntro = memo(function CourseIntro() {
       <Image source={Images.dashborad.intro.ic_course_why_learn} style={styles.whyLearn} />
       <TouchableOpacity
         style={[styles.area, { top: getDevicePixel(isTablet ? 35 : 55, 1) }]}
-        onPress={openFreeLesson}
+        onPress={onFreeLesson}
         testID="course-intro-free"
         accessibilityRole="button"
         accessibilityLabel="免费课"
       />
       <TouchableOpacity
         style={[styles.area, { top: getDevicePixel(isTablet ? 160 : 180, 1) }]}
-        onPress={openWhyLearn}
+        onPress={onWhyLearn}
         testID="course-intro-why"
         accessibilityRole="button"
         accessibilityLabel="为什么要学习"

@@ -9,15 +9,14 @@ import { updateUser } from '../../app/store';
 import { LoadingToast } from '../../app/widgets';
 import { renderScreen } from '../../jest/renderScreen';
 import { xiaoming } from '../../jest/accountFixtures';
+import { withTestServer } from '../../jest/apiBase';
 import { DashboardScreen } from './DashboardScreen';
 
-// The sections' requests never answer here: this file is about the screen's own duties.
-jest.mock('../../study/api', () => ({
-  ...jest.requireActual('../../study/api'),
-  getFreeExperienceProduct: jest.fn(() => new Promise(() => undefined)),
-  getExperienceGroupProduct: jest.fn(() => new Promise(() => undefined)),
-  getProductsStage: jest.fn(() => new Promise(() => undefined)),
-}));
+jest.mock('../../app/config', () =>
+  require('../../jest/apiBase').configWithApiBaseOver(jest.requireActual('../../app/config')),
+);
+
+const server = withTestServer();
 
 const MOUNT = 1_000_000;
 let now = MOUNT;
@@ -28,6 +27,8 @@ beforeEach(() => {
   now = MOUNT;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   RouteHelper.getInstance().setCurrentRoute('Dashboard');
+  // The sections' requests never answer here: this file is about the screen's own duties.
+  server.answer(() => ({ hang: true }));
 });
 
 afterEach(() => {
@@ -94,7 +95,8 @@ describe('DashboardScreen', () => {
     const { navigation } = renderScreen(DashboardScreen);
     act(() => {
       EventBus.emit(AppEvent.NavigateUploadProfile, 'not a record');
-      EventBus.emit(AppEvent.NavigateUploadProfile, { id: 9001, cid: 7, golds: 5 });
+      EventBus.emit(AppEvent.NavigateUploadProfile, { cid: 7, golds: 5 });
+      EventBus.emit(AppEvent.NavigateUploadProfile, { id: 9001, cid: 7, golds: 5, extra: 1 });
     });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('UploadProfile'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ id: 9001, cid: 7, golds: 5 });

@@ -4,15 +4,28 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { backKey } from '../../platform/back-key';
 import { AppEvent, listenEvent } from '../../app/events';
-import { isRecord } from '../../app/records';
-import { RouteHelper, type RootScreenProps, type UploadProfileParams } from '../../app/routes';
+import type { StageProduct } from '../../app/records';
+import { RouteHelper, readUploadProfileParams, type RootScreenProps } from '../../app/routes';
 import { runAfterInteractions } from '../../app/screen';
 import { BarHide, SplashScreenHelper } from '../../app/SplashScreenHelper';
-import { useAppSelector, type RootState } from '../../app/store';
+import {
+  selectCurrentChild,
+  selectHasBoughtStage,
+  selectRole,
+  selectUserInfo,
+  selectWaitForAddChild,
+  selectWaitForBindPhone,
+  useAppSelector,
+  type RootState,
+} from '../../app/store';
 import { DeviceHelper, colorValue } from '../../app/theme';
+import { CommonHelper } from '../../app/utils';
 import { LoadingToast } from '../../app/widgets';
+import { CoursePreviewPage, PurchasedStagePage, openCourse } from '../catalogue';
 import { EXIT_HINT, backPressOutcome } from './backKeyRule';
+import type { TopBarRoute } from './DashboardTop';
 import { CourseIntro, DashboardTop, FreeCourse, SystemCourse } from './sections';
+import { useFreeCourseProduct, useFreeLesson, useStageList } from './useDashboardLoads';
 
 const { deviceAdjustPixel, isTablet } = DeviceHelper;
 
@@ -25,8 +38,15 @@ const hideNavigationBar = () => SplashScreenHelper.setBar(BarHide.FLAG_HIDE_NAVI
  */
 export function DashboardScreen({ navigation }: RootScreenProps<'Dashboard'>) {
   const store = useStore<RootState>();
-  const waitForBindPhone = useAppSelector(state => Boolean(state.user.waitForBindPhone));
-  const waitForAddChild = useAppSelector(state => Boolean(state.user.waitForAddChild));
+  const waitForBindPhone = useAppSelector(selectWaitForBindPhone);
+  const waitForAddChild = useAppSelector(selectWaitForAddChild);
+  const child = useAppSelector(selectCurrentChild);
+  const userInfo = useAppSelector(selectUserInfo);
+  const role = useAppSelector(selectRole);
+  const seasonOneBuy = useAppSelector(selectHasBoughtStage);
+  const freeLesson = useFreeLesson();
+  const freeCourse = useFreeCourseProduct();
+  const stageList = useStageList();
 
   // At mount and on every change of either flag, focused or not.
   useEffect(() => {
@@ -46,8 +66,9 @@ export function DashboardScreen({ navigation }: RootScreenProps<'Dashboard'>) {
 
   const openUpload = useCallback(
     (payload: unknown) => {
-      if (isRecord(payload)) {
-        navigation.navigate('UploadProfile', payload as unknown as UploadProfileParams);
+      const params = readUploadProfileParams(payload);
+      if (params) {
+        navigation.navigate('UploadProfile', params);
       }
     },
     [navigation],
@@ -59,11 +80,11 @@ export function DashboardScreen({ navigation }: RootScreenProps<'Dashboard'>) {
   useEffect(() => {
     lastHint.current = Date.now();
     const subscription = backKey.addListener(() => {
-      const { user } = store.getState();
+      const state = store.getState();
       const outcome = backPressOutcome({
         loadingToastShown: LoadingToast.isShow() > 0,
-        waitForBindPhone: Boolean(user.waitForBindPhone),
-        waitForAddChild: Boolean(user.waitForAddChild),
+        waitForBindPhone: selectWaitForBindPhone(state),
+        waitForAddChild: selectWaitForAddChild(state),
         currentRoute: RouteHelper.getInstance().getCurrentRoute(),
         dashboardFocused: navigation.isFocused(),
         now: Date.now(),
@@ -86,9 +107,67 @@ export function DashboardScreen({ navigation }: RootScreenProps<'Dashboard'>) {
     return () => subscription.remove();
   }, [navigation, store]);
 
+  // Stable for the screen's life: the bar's parent-room door never redraws.
+  const openTopBarRoute = useCallback(
+    (route: TopBarRoute) => navigation.navigate(route),
+    [navigation],
+  );
+
+  const { lessonId } = freeLesson;
+  const openFreeLesson = useCallback(() => {
+    const current = selectCurrentChild(store.getState());
+    if (!current) {
+      CommonHelper.login(navigation);
+    } else if (lessonId !== undefined) {
+      openCourse(navigation, current.id, lessonId);
+    }
+  }, [lessonId, navigation, store]);
+  const openWhyLearn = useCallback(() => {
+    if (lessonId !== undefined) {
+      navigation.navigate('WhyLearnCourse', {
+        url: CoursePreviewPage(lessonId),
+        serial_course_id: lessonId,
+      });
+    }
+  }, [lessonId, navigation]);
+
+  // The last product stays held after a logout, drawn as not bought.
+  const { product } = freeCourse;
+  const bought = Boolean(child && product?.is_already_buy);
+  const openFreeCourse = useCallback(() => {
+    if (bought) {
+      navigation.navigate('FreeCourse');
+    } else {
+      navigation.navigate('FreeCourseIntro', product ?? undefined);
+    }
+  }, [bought, navigation, product]);
+
+  const pressStage = useCallback(
+    (stage: StageProduct, index: number) => {
+      if (index === 0) {
+        if (stage.already_purchased) {
+          navigation.navigate('Web', { url: PurchasedStagePage(stage.stage_id) });
+        } else {
+          navigation.navigate('SystemCourseIntro', stage);
+        }
+        return;
+      }
+      const state = store.getState();
+      const parent = selectUserInfo(state);
+      if (!selectCurrentChild(state)) {
+        CommonHelper.login(navigation);
+      } else if (selectRole(state) !== '0' && (!parent || parent.has_buy_stage)) {
+        navigation.navigate('AcitivityProgress');
+      }
+      // Otherwise the locked second stage does nothing.
+    },
+    [navigation, store],
+  );
+  const openSystemCourse = useCallback(() => navigation.navigate('SystemCourse'), [navigation]);
+
   return (
     <View style={styles.screen} testID="dashboard">
-      <DashboardTop />
+      <DashboardTop child={child} userInfo={userInfo} role={role} onOpen={openTopBarRoute} />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -96,11 +175,27 @@ export function DashboardScreen({ navigation }: RootScreenProps<'Dashboard'>) {
         contentContainerStyle={styles.row}
       >
         <View style={styles.gapStart} />
-        <CourseIntro />
+        <CourseIntro
+          status={freeLesson.status}
+          onFreeLesson={openFreeLesson}
+          onWhyLearn={openWhyLearn}
+        />
         <View style={styles.gapIntro} />
-        <FreeCourse />
+        <FreeCourse
+          status={freeCourse.status}
+          shown={Boolean(product) || !child}
+          bought={bought}
+          onPress={openFreeCourse}
+        />
         <View style={styles.gapFree} />
-        <SystemCourse />
+        <SystemCourse
+          status={stageList.status}
+          stages={stageList.stages}
+          count={stageList.count}
+          seasonOneBuy={seasonOneBuy}
+          onPressStage={pressStage}
+          onMore={openSystemCourse}
+        />
       </ScrollView>
     </View>
   );

@@ -1,13 +1,15 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateUser, type ParentUserInfo, type UserState } from '../../app/store';
 import { renderScreen } from '../../jest/renderScreen';
 import { fixtureChild, xiaoming } from '../../jest/accountFixtures';
-import { DashboardTop } from './DashboardTop';
+import { withTestServer } from '../../jest/apiBase';
+import { DashboardScreen } from './DashboardScreen';
 
-function Dashboard() {
-  return <DashboardTop />;
-}
+jest.mock('../../app/config', () =>
+  require('../../jest/apiBase').configWithApiBaseOver(jest.requireActual('../../app/config')),
+);
+
+const server = withTestServer();
 
 const parent: ParentUserInfo = {
   telephone: '13800000001',
@@ -27,12 +29,16 @@ const ALL = [
 ];
 
 function renderBar(user: Partial<UserState>) {
-  const view = renderScreen(Dashboard, { route: 'Dashboard', state: { user } });
+  const view = renderScreen(DashboardScreen, { state: { user } });
   const shown = ALL.filter(id => screen.queryByTestId(id) !== null);
   return { ...view, shown };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The sections' loads are no business of the bar.
+  server.answer(() => ({ hang: true }));
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('DashboardTop by login state', () => {

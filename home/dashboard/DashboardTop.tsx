@@ -1,26 +1,19 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
-import {
-  selectCurrentChild,
-  selectRole,
-  selectUserInfo,
-  useAppSelector,
-  type ChildInfo,
-  type ParentUserInfo,
-  type Role,
-} from '../../app/store';
+import type { ChildInfo, ParentUserInfo, Role } from '../../app/records';
 import { DeviceHelper, colorValue, font } from '../../app/theme';
 import { CommonHelper } from '../../app/utils';
 import { Images } from '../../src/assets/images';
 import { ChildPickerView } from '../../account/children';
-import {
-  CoinBadge,
-  ParentRoomButton,
-  TOP_BUTTON_SIZE,
-  TopButton,
-  useRootNavigation,
-} from './topBarButtons';
+import { CoinBadge, ParentRoomButton, TOP_BUTTON_SIZE, TopButton } from './topBarButtons';
+
+/** The routes the bar's buttons open, all without params. */
+export type TopBarRoute =
+  'Login' | 'WorkStation' | 'Task' | 'AcitivityProgress' | 'ParentRoom' | 'Setting';
+
+/** Reports a press of a bar button by the route it opens. */
+export type OpenTopBarRoute = (route: TopBarRoute) => void;
 
 const radio = DeviceHelper.deviceRadio();
 const RED_ENVELOPE = { uri: CommonHelper.getAppBundleSource('ic_red_envelope.gif', 'gif/') };
@@ -58,24 +51,26 @@ export interface LoggedInBarProps {
   child: ChildInfo;
   userInfo?: ParentUserInfo | null;
   role?: Role;
+  /** Stays valid for the bar's life: the parent-room door never redraws. */
+  onOpen: OpenTopBarRoute;
 }
 
 /** The current child, its space and coins, and the role's own doors. */
-export function LoggedInBar({ child, userInfo, role }: LoggedInBarProps) {
-  const navigation = useRootNavigation();
+export function LoggedInBar({ child, userInfo, role, onOpen }: LoggedInBarProps) {
   return (
     <>
       <View style={styles.half}>
-        <View testID="top-child">
+        {/* A long name gives way and is cut: "我的" and the coins stay in reach. */}
+        <View testID="top-child" style={styles.child}>
           <ChildPickerView child={child} userInfo={userInfo} />
         </View>
         <TopButton
           source={Images.dashborad.ic_my_space}
-          onPress={() => navigation.navigate('WorkStation')}
+          onPress={() => onOpen('WorkStation')}
           testID="top-my-space"
           label="我的"
         />
-        <CoinBadge golds={child.golds} />
+        <CoinBadge golds={child.golds} onPress={() => onOpen('Task')} />
       </View>
       <View style={[styles.half, styles.right]}>
         {role === '1' ? (
@@ -87,7 +82,7 @@ export function LoggedInBar({ child, userInfo, role }: LoggedInBarProps) {
                     ? Images.dashborad.ic_activity_free_pad
                     : Images.dashborad.ic_activity_free
                 }
-                onPress={() => navigation.navigate('AcitivityProgress')}
+                onPress={() => onOpen('AcitivityProgress')}
                 testID="top-activity"
                 label="活动进度"
                 width={(DeviceHelper.isTablet ? 160 : 120) * (TOP_BUTTON_SIZE / 60)}
@@ -95,13 +90,13 @@ export function LoggedInBar({ child, userInfo, role }: LoggedInBarProps) {
               />
               <FastImage source={RED_ENVELOPE} style={styles.envelope} pointerEvents="none" />
             </View>
-            <ParentRoomButton />
+            <ParentRoomButton onPress={() => onOpen('ParentRoom')} />
           </>
         ) : null}
         {role === '0' ? (
           <TopButton
             source={Images.common.icon_settting}
-            onPress={() => navigation.navigate('Setting')}
+            onPress={() => onOpen('Setting')}
             testID="top-setting"
             label="设置"
           />
@@ -111,16 +106,16 @@ export function LoggedInBar({ child, userInfo, role }: LoggedInBarProps) {
   );
 }
 
-/**
- * The bar across the dashboard. It draws from the login state and so redraws on a new child,
- * role or parent record (a parent record that comes later must reach the picker).
- */
-export function DashboardTop() {
-  const navigation = useRootNavigation();
-  const child = useAppSelector(selectCurrentChild);
-  const userInfo = useAppSelector(selectUserInfo);
-  const role = useAppSelector(selectRole);
-  const openLogin = useCallback(() => navigation.navigate('Login'), [navigation]);
+export interface DashboardTopProps {
+  /** Logged in means a current child is held. */
+  child: ChildInfo | null;
+  userInfo?: ParentUserInfo | null;
+  role?: Role;
+  onOpen: OpenTopBarRoute;
+}
+
+/** The bar across the dashboard: the login invitation, or the child's bar. */
+export function DashboardTop({ child, userInfo, role, onOpen }: DashboardTopProps) {
   return (
     <ImageBackground
       source={Images.dashborad.ic_navigation_bg}
@@ -129,9 +124,9 @@ export function DashboardTop() {
       testID="dashboard-top"
     >
       {child ? (
-        <LoggedInBar child={child} userInfo={userInfo} role={role} />
+        <LoggedInBar child={child} userInfo={userInfo} role={role} onOpen={onOpen} />
       ) : (
-        <LoggedOutBar onPress={openLogin} />
+        <LoggedOutBar onPress={() => onOpen('Login')} />
       )}
     </ImageBackground>
   );
@@ -145,7 +140,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 24 * radio,
   },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  child: { flexShrink: 1, minWidth: 0, overflow: 'hidden' },
   right: { justifyContent: 'flex-end' },
   loginAvatar: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 50 * radio, height: 50 * radio, borderRadius: 25 * radio },

@@ -1,15 +1,8 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import type { ApiEnvelope } from '../../app/api';
-import { isRecord, type ExperienceGroupProduct } from '../../app/records';
-import type { PassedRecord } from '../../app/routes';
-import { useFocusLoad } from '../../app/screen';
-import { selectCurrentChild, useAppSelector } from '../../app/store';
 import { DeviceHelper } from '../../app/theme';
 import { CommonHelper } from '../../app/utils';
-import { LoadStatusView } from '../../app/widgets';
-import { getExperienceGroupProduct } from '../../study/api';
-import { useRootNavigation } from './topBarButtons';
+import { LoadStatusView, type LoadStatusViewProps } from '../../app/widgets';
 
 const { getDevicePixel } = DeviceHelper;
 const FOLDER = 'images/dashborad/';
@@ -22,39 +15,24 @@ const NOT_BOUGHT = {
   style: { width: getDevicePixel(378, 1), height: getDevicePixel(308, 1) },
 };
 
-/** The answer's product record; an answer without one holds none. */
-const productOf = (answer: ApiEnvelope<ExperienceGroupProduct>): ExperienceGroupProduct | null =>
-  isRecord(answer.data) ? answer.data : null;
+export interface FreeCourseProps {
+  status: LoadStatusViewProps | null;
+  /** False draws nothing: a child whose answer held no product. */
+  shown: boolean;
+  bought: boolean;
+  onPress: () => void;
+}
 
-/** The free-course bundle: its screen once the child has it, else its sales page. */
-export function FreeCourse() {
-  const navigation = useRootNavigation();
-  const child = useAppSelector(selectCurrentChild);
-  // The last product stays held after a logout, and across a failure.
-  const { data: product, status } = useFocusLoad(getExperienceGroupProduct, {
-    transform: productOf,
-  });
-  const bought = Boolean(child && product?.is_already_buy);
-
-  const onPress = useCallback(() => {
-    if (bought) {
-      navigation.navigate('FreeCourse');
-    } else {
-      navigation.navigate(
-        'FreeCourseIntro',
-        product ? (product as unknown as PassedRecord) : undefined,
-      );
-    }
-  }, [bought, navigation, product]);
-
+/** The free-course bundle: the bought or the not-bought picture. */
+export function FreeCourse({ status, shown, bought, onPress }: FreeCourseProps) {
   if (status) {
     return (
-      <View style={NOT_BOUGHT.style}>
+      <View style={NOT_BOUGHT.style} testID="free-course-status">
         <LoadStatusView {...status} />
       </View>
     );
   }
-  if (!product && child) {
+  if (!shown) {
     return null;
   }
   const picture = bought ? BOUGHT : NOT_BOUGHT;

@@ -1,44 +1,58 @@
-import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { alertFake } from '../../platform/alert/fake';
-import type { ApiEnvelope } from '../../app/api';
 import { STUDY_SITE_URL } from '../../app/config';
 import type { StageProduct } from '../../app/records';
 import { updateUser, logout, type ParentUserInfo, type UserState } from '../../app/store';
+import { withTestServer } from '../../jest/apiBase';
+import type { Reply, SeenRequest } from '../../jest/testServer';
 import { renderScreen } from '../../jest/renderScreen';
 import { fixtureChild, xiaoming } from '../../jest/accountFixtures';
-import {
-  getExperienceGroupProduct,
-  getFreeExperienceProduct,
-  getProductsStage,
-} from '../../study/api';
-import { getReferralOrderList } from '../catalogue';
-import { CourseIntro, FreeCourse, SystemCourse } from './sections';
+import { DashboardScreen } from './DashboardScreen';
 
-jest.mock('../../study/api', () => ({
-  ...jest.requireActual('../../study/api'),
-  getFreeExperienceProduct: jest.fn(),
-  getExperienceGroupProduct: jest.fn(),
-  getProductsStage: jest.fn(),
-}));
-jest.mock('../catalogue', () => ({
-  ...jest.requireActual('../catalogue'),
-  getReferralOrderList: jest.fn(),
-}));
+jest.mock('../../app/config', () =>
+  require('../../jest/apiBase').configWithApiBaseOver(jest.requireActual('../../app/config')),
+);
 
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
-const envelope = <T,>(data: T): ApiEnvelope<T> => ({ code: 200, message: '', data });
+const server = withTestServer();
 
-/** A request the test answers by hand. */
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
+/** The sections' endpoints; the first group of a match is the child id in the path. */
+const ENDPOINTS = {
+  freeLesson: /\/products\/get-free-experience-product$/,
+  groupProduct: /\/products\/get-experience-group-product\/([^/?]+)$/,
+  stages: /\/products\/(?:unlogin-stage-index|stage-index\/([^/?]+))$/,
+  referrals: /\/orders\/get-referral-order-list$/,
+};
+type Endpoint = keyof typeof ENDPOINTS;
+type Answer = (request: SeenRequest) => Reply | Promise<Reply>;
+
+const envelope = (data: unknown): Reply => ({ body: { code: 200, message: '', data } });
+const FAILED: Reply = { status: 500 };
+
+let answers: Record<Endpoint, Answer[]>;
+let standing: Record<Endpoint, Answer>;
+
+/** The answer of every later request to the endpoint. */
+const answer = (endpoint: Endpoint, data: unknown) => {
+  standing[endpoint] = () => envelope(data);
+};
+/** The answer of the next request only. */
+const answerOnce = (endpoint: Endpoint, reply: Answer) => answers[endpoint].push(reply);
+const failOnce = (endpoint: Endpoint) => answerOnce(endpoint, () => FAILED);
+
+/** The next request waits until the test gives its data. */
+function holdOnce(endpoint: Endpoint) {
+  let resolve!: (data: unknown) => void;
+  const data = new Promise<unknown>(res => (resolve = res));
+  answerOnce(endpoint, async () => envelope(await data));
+  return { resolve: (value: unknown) => act(async () => resolve(value)) };
 }
+
+/** The child id of each request to the endpoint so far, null where none was in the path. */
+const callsTo = (endpoint: Endpoint) =>
+  server.seen.flatMap(request => {
+    const match = ENDPOINTS[endpoint].exec(request.url.split('?')[0]);
+    return match ? [match[1] === undefined ? null : Number(match[1])] : [];
+  });
 
 const stage = (stage_id: number, fields: Partial<StageProduct> = {}): StageProduct => ({
   id: 300 + stage_id,
@@ -66,34 +80,38 @@ const signedInParent = (has_buy_stage = 0): Partial<UserState> => ({
 });
 const childLogin: Partial<UserState> = { token: 'c', role: '0', child: xiaoming };
 
-function Dashboard({ section: Section }: { section: React.ComponentType }) {
-  return <Section />;
-}
+const renderDashboard = (user: Partial<UserState> = {}) =>
+  renderScreen(DashboardScreen, { state: { user } });
 
-function renderSection(section: React.ComponentType, user: Partial<UserState> = {}) {
-  const Screen = () => <Dashboard section={section} />;
-  return renderScreen(Screen, { route: 'Dashboard', state: { user } });
-}
+/** The loading or failure view a section draws in its place. */
+const statusOf = (section: 'course-intro' | 'free-course' | 'system-course') =>
+  within(screen.getByTestId(`${section}-status`));
 
-const flush = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
+const flush = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mocked(getFreeExperienceProduct).mockResolvedValue(envelope({ serial_course_id: 101 }));
-  mocked(getExperienceGroupProduct).mockResolvedValue(envelope({ is_already_buy: 0, id: 401 }));
-  mocked(getProductsStage).mockResolvedValue(envelope(STAGES));
-  mocked(getReferralOrderList).mockResolvedValue(envelope([]));
+  answers = { freeLesson: [], groupProduct: [], stages: [], referrals: [] };
+  standing = {
+    freeLesson: () => envelope({ serial_course_id: 101 }),
+    groupProduct: () => envelope({ is_already_buy: 0, id: 401 }),
+    stages: () => envelope(STAGES),
+    referrals: () => envelope([]),
+  };
+  server.answer(request => {
+    const path = request.url.split('?')[0];
+    const endpoint = (Object.keys(ENDPOINTS) as Endpoint[]).find(key => ENDPOINTS[key].test(path));
+    if (!endpoint) return { status: 404 };
+    return (answers[endpoint].shift() ?? standing[endpoint])(request);
+  });
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('CourseIntro', () => {
   it('loads once, not again on focus or for another child', async () => {
-    const { navigation, store } = renderSection(CourseIntro, signedInParent());
-    expect(screen.getByTestId('load-status-spinner')).toBeOnTheScreen();
+    const { navigation, store } = renderDashboard(signedInParent());
+    expect(statusOf('course-intro').getByTestId('load-status-spinner')).toBeOnTheScreen();
     expect(await screen.findByTestId('course-intro-free')).toBeOnTheScreen();
     act(() => navigation.navigate('Setting'));
     act(() => navigation.goBack());
@@ -101,26 +119,27 @@ describe('CourseIntro', () => {
       store.dispatch(updateUser({ child: xiaohong }));
     });
     await flush();
-    expect(getFreeExperienceProduct).toHaveBeenCalledTimes(1);
+    expect(callsTo('freeLesson')).toHaveLength(1);
   });
 
-  it.each([
-    ['a failed request', () => Promise.reject(new Error('down'))],
-    ['an answer without a record', () => Promise.resolve(envelope(null))],
+  it.each<[string, Answer]>([
+    ['a failed request', () => FAILED],
+    ['an answer without a record', () => envelope(null)],
+    ['a lesson without an id', () => envelope({ serial_course_id: { id: 1 } })],
   ])('shows the failure on %s; a retry keeps it until the lesson comes', async (_case, first) => {
-    mocked(getFreeExperienceProduct).mockImplementationOnce(first);
-    renderSection(CourseIntro);
-    expect(await screen.findByText('网络连接失败!')).toBeOnTheScreen();
-    const answer = deferred();
-    mocked(getFreeExperienceProduct).mockReturnValueOnce(answer.promise);
-    fireEvent.press(screen.getByText('点击重试'));
-    expect(screen.getByText('网络连接失败!')).toBeOnTheScreen();
-    await act(async () => answer.resolve(envelope({ serial_course_id: 102 })));
+    answerOnce('freeLesson', first);
+    renderDashboard();
+    expect(await statusOf('course-intro').findByText('网络连接失败!')).toBeOnTheScreen();
+    const held = holdOnce('freeLesson');
+    fireEvent.press(statusOf('course-intro').getByText('点击重试'));
+    await waitFor(() => expect(callsTo('freeLesson')).toHaveLength(2));
+    expect(statusOf('course-intro').getByText('网络连接失败!')).toBeOnTheScreen();
+    await held.resolve({ serial_course_id: 102 });
     expect(await screen.findByTestId('course-intro-free')).toBeOnTheScreen();
   });
 
   it('asks a signed-out user to log in for the free lesson; a child opens it', async () => {
-    const { navigation, store } = renderSection(CourseIntro);
+    const { navigation, store } = renderDashboard();
     fireEvent.press(await screen.findByTestId('course-intro-free'));
     expect(alertFake.open.map(alert => alert.message)).toEqual(['还未登录，去登录']);
     act(() => alertFake.press('登录'));
@@ -141,7 +160,7 @@ describe('CourseIntro', () => {
     ['signed out', {}],
     ['signed in', signedInParent()],
   ])('opens the why-learn pages %s', async (_case, user) => {
-    const { navigation } = renderSection(CourseIntro, user);
+    const { navigation } = renderDashboard(user);
     fireEvent.press(await screen.findByTestId('course-intro-why'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'WhyLearnCourse',
@@ -170,17 +189,17 @@ describe('FreeCourse', () => {
       { is_already_buy: 0, id: 401 },
     ],
   ])('%s: draws %s and opens %s', async (_case, picture, route, user, product, params) => {
-    if (product) mocked(getExperienceGroupProduct).mockResolvedValue(envelope(product));
-    const { navigation } = renderSection(FreeCourse, user);
+    if (product) answer('groupProduct', product);
+    const { navigation } = renderDashboard(user);
     expect(await screen.findByTestId(picture)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('free-course-section'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
-    expect(getExperienceGroupProduct).toHaveBeenCalledTimes(user.child ? 1 : 0);
+    expect(callsTo('groupProduct')).toEqual(user.child ? [7] : []);
   });
 
   it('keeps the last product after a logout, drawn as not bought', async () => {
-    mocked(getExperienceGroupProduct).mockResolvedValue(envelope({ is_already_buy: 1, id: 401 }));
-    const { navigation, store } = renderSection(FreeCourse, signedInParent());
+    answer('groupProduct', { is_already_buy: 1, id: 401 });
+    const { navigation, store } = renderDashboard(signedInParent());
     expect(await screen.findByTestId('free-course-bought')).toBeOnTheScreen();
     act(() => {
       store.dispatch(logout());
@@ -193,31 +212,34 @@ describe('FreeCourse', () => {
   });
 
   it('draws nothing for an answer without a record', async () => {
-    mocked(getExperienceGroupProduct).mockResolvedValue(envelope(null));
-    renderSection(FreeCourse, signedInParent());
-    await waitFor(() => expect(screen.queryByTestId('load-status-view')).toBeNull());
+    answer('groupProduct', null);
+    renderDashboard(signedInParent());
+    await waitFor(() => expect(screen.queryByTestId('free-course-status')).toBeNull());
     expect(screen.queryByTestId('free-course-section')).toBeNull();
   });
 
-  it('shows the failure and loads again on retry', async () => {
-    mocked(getExperienceGroupProduct).mockRejectedValueOnce(new Error('down'));
-    renderSection(FreeCourse, signedInParent());
-    fireEvent.press(await screen.findByText('点击重试'));
+  it.each<[string, Answer]>([
+    ['a failed request', () => FAILED],
+    ['an answer that is no record', () => envelope([{ is_already_buy: 1 }])],
+    ['a purchase state of the wrong kind', () => envelope({ is_already_buy: '1', id: 401 })],
+  ])('shows the failure on %s and loads again on retry', async (_case, first) => {
+    answerOnce('groupProduct', first);
+    renderDashboard(signedInParent());
+    fireEvent.press(await statusOf('free-course').findByText('点击重试'));
     expect(await screen.findByTestId('free-course-not-bought')).toBeOnTheScreen();
   });
 });
 
 describe('SystemCourse', () => {
   it('signed out: the open list without referrals; first card, second card and more', async () => {
-    const { navigation } = renderSection(SystemCourse);
-    expect(screen.getByTestId('load-status-spinner')).toBeOnTheScreen();
+    const { navigation } = renderDashboard();
+    expect(statusOf('system-course').getByTestId('load-status-spinner')).toBeOnTheScreen();
     expect(await screen.findByTestId('dashboard-stage-1')).toBeOnTheScreen();
-    expect(getProductsStage).toHaveBeenCalledWith(null);
-    expect(getReferralOrderList).not.toHaveBeenCalled();
+    expect(callsTo('stages')).toEqual([null]);
+    expect(callsTo('referrals')).toEqual([]);
     // Only the first two stages.
     expect(screen.queryByTestId('dashboard-stage-2')).toBeNull();
     expect(screen.getByText('998元')).toBeOnTheScreen();
-
     fireEvent.press(screen.getByTestId('dashboard-stage-0'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'SystemCourseIntro',
@@ -241,14 +263,15 @@ describe('SystemCourse', () => {
     ['a parent without a bought stage', signedInParent(0), 2, null, 'stage-lock-footer'],
     ["a child's own login", childLogin, 0, null, 'stage-lock-footer'],
   ])('%s: second card', async (_case, user, count, route, footer) => {
-    mocked(getReferralOrderList).mockResolvedValue(
-      envelope(Array.from({ length: count }, (_, id) => ({ id }))),
+    answer(
+      'referrals',
+      Array.from({ length: count }, (_, id) => ({ id })),
     );
-    const { navigation } = renderSection(SystemCourse, user);
+    const { navigation } = renderDashboard(user);
     const second = await screen.findByTestId('dashboard-stage-1');
     expect(screen.getAllByTestId(footer).length).toBeGreaterThan(0);
-    expect(getReferralOrderList).toHaveBeenCalledTimes(user.role === '1' ? 1 : 0);
-    expect(getProductsStage).toHaveBeenCalledWith(7);
+    expect(callsTo('referrals')).toHaveLength(user.role === '1' ? 1 : 0);
+    expect(callsTo('stages')).toEqual([7]);
     if (route) expect(screen.getByText('3折购:299.4元')).toBeOnTheScreen();
     fireEvent.press(second);
     expect(navigation.getCurrentRoute()?.name).toBe(route ?? 'Dashboard');
@@ -259,8 +282,8 @@ describe('SystemCourse', () => {
     ['bought', 'Web', { already_purchased: 1 }],
     ['not on sale', 'SystemCourseIntro', { buy_open: 0 }],
   ])('the first card, %s, opens %s', async (_case, route, fields) => {
-    mocked(getProductsStage).mockResolvedValue(envelope([stage(1, fields), stage(2)]));
-    const { navigation } = renderSection(SystemCourse, signedInParent(1));
+    answer('stages', [stage(1, fields), stage(2)]);
+    const { navigation } = renderDashboard(signedInParent(1));
     fireEvent.press(await screen.findByTestId('dashboard-stage-0'));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     if (route === 'Web') {
@@ -273,79 +296,66 @@ describe('SystemCourse', () => {
   it.each([
     ['no list', null],
     ['an empty list', []],
+    ['only rows a card cannot draw', [null, 'x', { stage_id: 1, price: { yuan: 1 } }]],
   ])('draws nothing for %s', async (_case, data) => {
-    mocked(getProductsStage).mockResolvedValue(envelope(data));
-    renderSection(SystemCourse, signedInParent(1));
-    await waitFor(() => expect(screen.queryByTestId('load-status-view')).toBeNull());
+    answer('stages', data);
+    renderDashboard(signedInParent(1));
+    await waitFor(() => expect(screen.queryByTestId('system-course-status')).toBeNull());
     expect(screen.queryByTestId('system-course-more')).toBeNull();
   });
 
   it('draws one stage, then more', async () => {
-    mocked(getProductsStage).mockResolvedValue(envelope([stage(1)]));
-    renderSection(SystemCourse);
+    answer('stages', [stage(1)]);
+    renderDashboard();
     expect(await screen.findByTestId('dashboard-stage-0')).toBeOnTheScreen();
     expect(screen.queryByTestId('dashboard-stage-1')).toBeNull();
     expect(screen.getByTestId('system-course-more')).toBeOnTheScreen();
   });
 
-  it.each([
-    [
-      'the stage list fails',
-      () => mocked(getProductsStage).mockRejectedValueOnce(new Error('down')),
-    ],
-    [
-      'the referrals fail',
-      () => mocked(getReferralOrderList).mockRejectedValueOnce(new Error('down')),
-    ],
-    [
-      'the referral answer has no list',
-      () => mocked(getReferralOrderList).mockResolvedValueOnce(envelope(null)),
-    ],
+  it.each<[string, () => void]>([
+    ['the stage list fails', () => failOnce('stages')],
+    ['the stage answer is no list', () => answerOnce('stages', () => envelope({ 0: stage(1) }))],
+    ['the referrals fail', () => failOnce('referrals')],
+    ['the referral answer has no list', () => answerOnce('referrals', () => envelope(null))],
   ])('shows the failure and no cards when %s; a retry brings them', async (_case, fail) => {
     fail();
-    renderSection(SystemCourse, signedInParent(1));
-    expect(await screen.findByText('网络连接失败!')).toBeOnTheScreen();
+    renderDashboard(signedInParent(1));
+    expect(await statusOf('system-course').findByText('网络连接失败!')).toBeOnTheScreen();
     expect(screen.queryByTestId('dashboard-stage-0')).toBeNull();
-    fireEvent.press(screen.getByText('点击重试'));
+    fireEvent.press(statusOf('system-course').getByText('点击重试'));
     expect(await screen.findByTestId('dashboard-stage-0')).toBeOnTheScreen();
   });
 
   it('loads on each focus and for a new child, never while another screen is on top', async () => {
-    const { navigation, store } = renderSection(SystemCourse, signedInParent(1));
+    const { navigation, store } = renderDashboard(signedInParent(1));
     await screen.findByTestId('dashboard-stage-0');
-    expect(getProductsStage).toHaveBeenCalledTimes(1);
+    expect(callsTo('stages')).toEqual([7]);
     act(() => navigation.navigate('Setting'));
     act(() => {
       store.dispatch(updateUser({ child: xiaohong }));
     });
     await flush();
-    expect(getProductsStage).toHaveBeenCalledTimes(1);
+    expect(callsTo('stages')).toEqual([7]);
     act(() => navigation.goBack());
-    await waitFor(() => expect(getProductsStage).toHaveBeenCalledTimes(2));
-    expect(getProductsStage).toHaveBeenLastCalledWith(8);
+    await waitFor(() => expect(callsTo('stages')).toEqual([7, 8]));
     act(() => {
       store.dispatch(updateUser({ child: xiaoming }));
     });
-    await waitFor(() => expect(getProductsStage).toHaveBeenCalledTimes(3));
-    expect(getProductsStage).toHaveBeenLastCalledWith(7);
+    await waitFor(() => expect(callsTo('stages')).toEqual([7, 8, 7]));
   });
 
   it("drops the previous child's slow answer after a switch", async () => {
-    const forXiaoming = deferred();
-    const forXiaohong = deferred();
-    mocked(getProductsStage).mockImplementation((id: number) =>
-      id === 7 ? forXiaoming.promise : forXiaohong.promise,
-    );
-    const { store } = renderSection(SystemCourse, signedInParent(1));
-    await waitFor(() => expect(getProductsStage).toHaveBeenCalledWith(7));
+    const forXiaoming = holdOnce('stages');
+    const forXiaohong = holdOnce('stages');
+    const { store } = renderDashboard(signedInParent(1));
+    await waitFor(() => expect(callsTo('stages')).toEqual([7]));
     act(() => {
       store.dispatch(updateUser({ child: xiaohong }));
     });
-    await waitFor(() => expect(getProductsStage).toHaveBeenCalledWith(8));
-    await act(async () => forXiaohong.resolve(envelope([stage(1), stage(2)])));
-    await act(async () =>
-      forXiaoming.resolve(envelope([stage(1, { already_purchased: 1 }), stage(2)])),
-    );
+    await waitFor(() => expect(callsTo('stages')).toEqual([7, 8]));
+    await forXiaohong.resolve([stage(1), stage(2)]);
+    await screen.findByTestId('stage-price-footer');
+    await forXiaoming.resolve([stage(1, { already_purchased: 1 }), stage(2)]);
     await flush();
     // 小红 owns no stage: the price shows, not 小明's purchased panel.
     expect(screen.getByTestId('stage-price-footer')).toBeOnTheScreen();

@@ -1,14 +1,10 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../app/routes';
 import { DeviceHelper, colorValue, font } from '../../app/theme';
 import { Images } from '../../src/assets/images';
 
 const radio = DeviceHelper.deviceRadio();
 export const TOP_BUTTON_SIZE = 48 * radio;
-
-export const useRootNavigation = () => useNavigation<NavigationProp<RootStackParamList>>();
 
 interface TopButtonProps {
   source: ImageSourcePropType;
@@ -41,12 +37,17 @@ export function TopButton({
   );
 }
 
-/** The current child's coins; a press opens the tasks. Redrawn only for a new number. */
-export const CoinBadge = memo(function CoinBadge({ golds }: { golds?: number | null }) {
-  const navigation = useRootNavigation();
+export interface CoinBadgeProps {
+  golds?: number | null;
+  /** Opens the tasks. */
+  onPress: () => void;
+}
+
+/** The current child's coins. Redrawn only for a new number or press handler. */
+export const CoinBadge = memo(function CoinBadge({ golds, onPress }: CoinBadgeProps) {
   return (
     <TouchableOpacity
-      onPress={() => navigation.navigate('Task')}
+      onPress={onPress}
       testID="top-coins"
       accessibilityRole="button"
       style={styles.coins}
@@ -57,14 +58,13 @@ export const CoinBadge = memo(function CoinBadge({ golds }: { golds?: number | n
   );
 });
 
-/** The parent room's door. Never redrawn. */
+/** The parent room's door. Never redrawn: the owner hands a press handler that stays valid. */
 export const ParentRoomButton = memo(
-  function ParentRoomButton() {
-    const navigation = useRootNavigation();
+  function ParentRoomButton({ onPress }: { onPress: () => void }) {
     return (
       <TopButton
         source={Images.dashborad.ic_parent_room}
-        onPress={() => navigation.navigate('ParentRoom')}
+        onPress={onPress}
         testID="top-parent-room"
         label="家长室"
       />
@@ -74,8 +74,10 @@ export const ParentRoomButton = memo(
 );
 
 const styles = StyleSheet.create({
-  button: { marginHorizontal: 6 * radio },
+  // The buttons keep their size; a long child name gives way instead.
+  button: { marginHorizontal: 6 * radio, flexShrink: 0 },
   coins: {
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 6 * radio,

@@ -5,6 +5,8 @@ import type {
   FreeExperienceProduct,
   LatestCourseItem,
   LearnHistoryItem,
+  RecordId,
+  SerialCourse,
   StageProduct,
 } from '../../app/records';
 import { idQuery } from './request';
@@ -15,8 +17,6 @@ import type {
   ContentDetailRules,
   GoldAward,
   LearnProgress,
-  RecordId,
-  SerialCourse,
   VideoPlayInfo,
 } from './types';
 

@@ -16,6 +16,7 @@ export {
   recordQuestion,
   voteBattle,
 } from './courseApi';
+export { readFreeLesson, readGroupProduct, readStageList } from './readers';
 export { getLatestCollection, getUserUnCollectionLearnRecord, userCollections } from './worksApi';
 export type {
   FileRef,
@@ -27,16 +28,16 @@ export type {
   FreeExperienceProduct,
   UserCollection,
   StudyStep,
-} from '../../app/records';
-export type {
   RecordId,
-  SizedFileRef,
   SerialCourse,
   CourseContentDetail,
   LearnRecord,
-  LearnProgress,
   GoldRule,
   CourseRules,
+} from '../../app/records';
+export type {
+  SizedFileRef,
+  LearnProgress,
   ContentDetailRules,
   GoldAward,
   VideoPlayInfo,

@@ -1,7 +1,4 @@
-import type { BattleBadges, FileRef } from '../../app/records';
-
-/** An id as the app holds it; the server sends numbers, a stored child may carry text. */
-export type RecordId = number | string;
+import type { BattleBadges, FileRef, GoldRule, LearnRecord, RecordId } from '../../app/records';
 
 /** A picture of a question option, with its size. */
 export interface SizedFileRef extends FileRef {
@@ -9,47 +6,8 @@ export interface SizedFileRef extends FileRef {
   height: number;
 }
 
-/** One step of a lesson. */
-export interface CourseContentDetail {
-  /** Sent as `serial_course_content_detail_id`. */
-  id: number;
-  /** What the learn record takes when the child completes this step. */
-  step_id: number;
-  serial_course_id: number;
-}
-
-/** The child's record of one lesson. */
-export interface LearnRecord {
-  /** Sent as `user_learn_record_id`. */
-  id: number;
-  /** Step k may be entered when `step_id` >= k. */
-  step_id: number;
-  /** 0 to 100; 100 once the lesson has been studied through. */
-  progress: number;
-  /** 0 until the child's work is uploaded. */
-  finished: number;
-  /** The uploaded work's video; "" when none. */
-  user_collection_url: string;
-  cover_url: string;
-}
-
 /** What "make-learn-record" answers. */
 export type LearnProgress = Pick<LearnRecord, 'id' | 'step_id'>;
-
-/** The coin rule of one rewarded action. */
-export interface GoldRule {
-  /** Sent as `serial_course_rule_id`. */
-  id: number;
-  per_gold: number;
-  total_times: number;
-  already_times: number;
-}
-
-/** A lesson's rules. */
-export interface CourseRules {
-  UploadCollection: GoldRule;
-  DownloadAttachment: GoldRule;
-}
 
 /** One step's rules. */
 export interface ContentDetailRules {
@@ -61,36 +19,6 @@ export interface ContentDetailRules {
 /** The answer of a record that may pay: the coins it granted. */
 export interface GoldAward {
   gold: number;
-}
-
-/** One lesson for one child. */
-export interface SerialCourse {
-  /** Sent as `serial_course_id`. */
-  id: number;
-  name: string;
-  description: string;
-  /** 3 for a lesson of the free course. */
-  serial_type: number;
-  serial_type_name: string;
-  /** The child's id. */
-  user_study_account_id: RecordId;
-  /** The first is the story picture. */
-  story_image: FileRef[];
-  can_get_gold_in_course: number;
-  already_get_gold_in_course: number;
-  homework_title: string;
-  homework_img: FileRef;
-  /** A string when there is none. */
-  homework_img_app: FileRef | string;
-  homework_video: FileRef;
-  attachment_imgs: FileRef[];
-  /** The first is the practice PDF. */
-  attachment_files: FileRef[];
-  serial_course_rules: CourseRules;
-  /** A string when the child has none yet. */
-  user_learn_record?: LearnRecord | string;
-  /** The four steps in `StudyStep` order. */
-  content: CourseContentDetail[];
 }
 
 /** The play credential of a lesson video. */

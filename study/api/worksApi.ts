@@ -1,11 +1,6 @@
 import { apiClient, apiPath, pathId, withIds, type PagedData } from '../../app/api';
-import type { UserCollection } from '../../app/records';
-import type {
-  LatestCollectionQuery,
-  RecordId,
-  UncollectedLearnRecord,
-  UserCollectionBody,
-} from './types';
+import type { RecordId, UserCollection } from '../../app/records';
+import type { LatestCollectionQuery, UncollectedLearnRecord, UserCollectionBody } from './types';
 
 /** The child's works; page 1 of 10000 brings them all, unless the caller asks otherwise. */
 export const getLatestCollection = (query: LatestCollectionQuery = {}) =>

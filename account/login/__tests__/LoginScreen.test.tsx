@@ -124,6 +124,31 @@ describe('WeChat sign-in', () => {
     return state as string;
   }
 
+  it.each<[string, () => void, object, number]>([
+    [
+      'a refused sign-in leaves it',
+      () => api.loginByWeChat.mockRejectedValue(new Error('code refused')),
+      {},
+      1,
+    ],
+    [
+      'a failed "p-info" after a good sign-in hides it',
+      () => {
+        api.loginByWeChat.mockResolvedValue(envelope({ token: 'wx-token' }));
+        api.getUserInfo.mockRejectedValue(new Error('网络错误'));
+      },
+      {},
+      -1,
+    ],
+  ])('a loading toast shown elsewhere: %s', async (_case, arrange, _unused, shown) => {
+    arrange();
+    const state = await askWeChat();
+    LoadingToast.msg('发起订单...');
+    await act(async () => answer({ type: 'SendAuth.Resp', errCode: 0, code: 'c', state }));
+    await settle();
+    expect(LoadingToast.isShow()).toBe(shown);
+  });
+
   it('sends a fresh random state with each request', async () => {
     const first = await askWeChat();
     fireEvent.press(screen.getByText('微信登录'));
@@ -487,6 +512,13 @@ describe('the card', () => {
     openLogin();
     fireEvent.press(screen.getByTestId(testID));
     expect(stackRoutes()).toEqual(['Dashboard']);
+  });
+
+  it('takes a loading toast a tab left with it when it goes', async () => {
+    openLogin();
+    LoadingToast.msg('发送验证码中...');
+    fireEvent.press(screen.getByTestId('login-beside-left'));
+    await waitFor(() => expect(LoadingToast.isShow()).toBe(-1));
   });
 
   it('changes nothing for a press on the tab already shown', async () => {

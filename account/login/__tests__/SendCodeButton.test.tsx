@@ -39,6 +39,21 @@ function renderField(props: Partial<React.ComponentProps<typeof ValidateCodeInpu
 }
 
 describe('sending a code', () => {
+  it.each([
+    ['ten digits', '1380000000'],
+    ['twelve digits', '138000000012'],
+    ['letters', '1380000000a'],
+    ['a country code', '+8613800000'],
+    ['a number not starting with 1', '23800000001'],
+  ])('sends nothing and starts no countdown for %s', (_case, tel) => {
+    const { ref } = renderField({ tel });
+    press();
+    act(() => ref.current?.requestCode());
+    expect(loginCode).not.toHaveBeenCalled();
+    expect(label()).toHaveTextContent('获取');
+    expect(LoadingToast.isShow()).toBe(-1);
+  });
+
   it('sends the phone with the captcha result, under "发送验证码中..."', async () => {
     renderField();
     const answer = deferred<unknown>();

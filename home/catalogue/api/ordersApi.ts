@@ -1,4 +1,4 @@
-import { apiClient, apiPath } from '../../app/api';
+import { apiClient, apiPath } from '../../../app/api';
 
 /** An order bought through the signed-in parent's referral; only the number of them counts. */
 export type ReferralOrder = Record<string, unknown>;

@@ -1,8 +1,8 @@
-import { ApiError } from '../../app/api';
-import { withTestServer } from '../../jest/apiBase';
+import { ApiError } from '../../../app/api';
+import { withTestServer } from '../../../jest/apiBase';
 import { appOrders, getChildrenStagePurchaseInfo, getReferralOrderList } from './ordersApi';
 
-jest.mock('../../app/config', () => require('../../jest/apiBase').configWithApiBase);
+jest.mock('../../../app/config', () => require('../../../jest/apiBase').configWithApiBase);
 
 const server = withTestServer();
 const API = '/api/frontend/v1/tandrel/';

@@ -1,0 +1,93 @@
+import { useCallback, useEffect } from 'react';
+import { useStore } from 'react-redux';
+import type { ExperienceGroupProduct, RecordId, StageProduct } from '../../app/records';
+import { FOCUS_LOAD_FAILURE_TEXT, useFocusLoad, useRequest, type ChildId } from '../../app/screen';
+import { selectRole, type RootState } from '../../app/store';
+import type { LoadStatusViewProps } from '../../app/widgets';
+import {
+  getExperienceGroupProduct,
+  getFreeExperienceProduct,
+  getProductsStage,
+  readFreeLesson,
+  readGroupProduct,
+  readStageList,
+} from '../../study/api';
+import { getReferralOrderList, readReferralCount } from '../catalogue';
+
+/*
+ * The dashboard's loads, one hook per section: each gives the section's data and the
+ * `LoadStatusView` props to draw in its place (null once the data is there).
+ */
+
+export interface FreeLesson {
+  lessonId: RecordId | undefined;
+  status: LoadStatusViewProps | null;
+}
+
+/**
+ * The free lesson, loaded once per mount: it follows neither focus nor the child. A retry keeps
+ * the failure shown until its answer comes.
+ */
+export function useFreeLesson(): FreeLesson {
+  const { data, error, run } = useRequest(getFreeExperienceProduct, { transform: readFreeLesson });
+  useEffect(() => run(), [run]);
+  const retry = useCallback(() => run(), [run]);
+  let status: LoadStatusViewProps | null = null;
+  if (error) {
+    status = { fail: true, error_msg: FOCUS_LOAD_FAILURE_TEXT, onRequest: retry };
+  } else if (data === undefined) {
+    status = {};
+  }
+  return { lessonId: data, status };
+}
+
+export interface FreeCourseProduct {
+  /** The last product loaded; kept after a logout and across a failure. */
+  product: ExperienceGroupProduct | null | undefined;
+  status: LoadStatusViewProps | null;
+}
+
+/** The free-course bundle of the current child, on each focus and for a new child. */
+export function useFreeCourseProduct(): FreeCourseProduct {
+  const { data, status } = useFocusLoad(getExperienceGroupProduct, {
+    transform: readGroupProduct,
+  });
+  return { product: data, status };
+}
+
+export interface StageList {
+  stages: StageProduct[];
+  /** Orders bought through the parent's referral. */
+  count: number;
+}
+
+const NO_STAGES: StageList = { stages: [], count: 0 };
+
+/**
+ * The first two stages with the child's purchase states (the open list without a child), and
+ * for a parent the referral count.
+ */
+export async function loadStageList(
+  childId: ChildId | null,
+  role: string | undefined,
+): Promise<StageList> {
+  const stages = readStageList(await getProductsStage(childId)).slice(0, 2);
+  if (childId === null || role !== '1') {
+    return { stages, count: 0 };
+  }
+  return { stages, count: readReferralCount(await getReferralOrderList()) };
+}
+
+export interface StageSection extends StageList {
+  status: LoadStatusViewProps | null;
+}
+
+/** The stage list, signed out too; only the newest load is applied. */
+export function useStageList(): StageSection {
+  const store = useStore<RootState>();
+  const { data, status } = useFocusLoad(
+    (childId: ChildId | null) => loadStageList(childId, selectRole(store.getState())),
+    { signedOut: true },
+  );
+  return { ...(status ? NO_STAGES : (data ?? NO_STAGES)), status };
+}
