@@ -36,6 +36,18 @@ test('plays with the app’s controls: the badge goes, the time passes, pause ho
   await expect.poll(player.seconds, { timeout: 3000 }).toBeGreaterThan(held);
 });
 
+test('fetches the video file once, in the rendition it plays', async ({ page }) => {
+  const files = new Set<string>();
+  page.on('request', request => {
+    if (/\.mp4(\?|$)/.test(request.url())) files.add(new URL(request.url()).pathname);
+  });
+  const player = vodPlayerScreen(page);
+  await page.goto('/harness.html?scene=vod');
+  await expect.poll(player.seconds, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+  // The last rendition listed is the one the player picks.
+  expect([...files]).toEqual([expect.stringMatching(/540p\.mp4$/)]);
+});
+
 test('seeks forward on a horizontal drag over the picture once the controls have hidden', async ({
   page,
 }) => {

@@ -13,6 +13,7 @@ import {
 import { Images } from '../src/assets/images';
 import { DeviceHelper } from '../app/theme';
 import type { ChoiceQuestion } from '../study/api';
+import { restyle } from './restyle';
 import { SvgVideoPlay, SvgVideoStop } from './VideoIcons';
 
 export interface ControlBarHandle {
@@ -77,36 +78,47 @@ export function ControlBar({
   dotBorderColor = 'rgba(255,255,255,1)',
   ref,
 }: ControlBarProps) {
-  const [drag, setDrag] = useState({ on: false, width: 0 });
-  // Read between draws by the gestures, so kept beside the drawn state.
-  const current = useRef(drag);
-  const update = (next: { on: boolean; width: number }) => {
-    current.current = next;
-    setDrag(next);
-  };
+  // A drag restyles the played part directly, move by move; the bar draws again only when
+  // dragged mode changes (and where the part cannot be restyled, as in tests).
+  const dragPart = useRef<View>(null);
+  const [drawnWidth, setDrawnWidth] = useState(0);
+  const [dragged, setDragged] = useState(false);
+  // Read between draws by the gestures.
+  const current = useRef({ on: false, width: 0 });
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      setdotWidth: w => update({ ...current.current, width: w }),
+  useImperativeHandle(ref, () => {
+    const setWidth = (w: number) => {
+      current.current.width = w;
+      if (!restyle(dragPart.current, { width: w })) {
+        setDrawnWidth(w);
+      }
+    };
+    const setOn = (on: boolean) => {
+      current.current.on = on;
+      setDragged(on);
+    };
+    return {
+      setdotWidth: setWidth,
       getDotWidth: () => current.current.width,
       setdotStart: on => {
         if (current.current.on !== on) {
-          update({ ...current.current, on });
+          // Drawn anew in dragged mode: it starts at the width the drag has reached.
+          setDrawnWidth(current.current.width);
+          setOn(on);
         }
       },
       setdotStartAndWidth: (on, w) => {
         if (current.current.on !== on) {
-          update({ on, width: w });
+          current.current.width = w;
+          setDrawnWidth(w);
+          setOn(on);
         }
       },
-    }),
-    [],
-  );
+    };
+  }, []);
 
   const boxWidth = Math.max(0, width - 180);
   const trackWidth = Math.max(0, width - 200);
-  const played = drag.on ? drag.width : (playDotX ?? 0);
   const Icon = play ? SvgVideoStop : SvgVideoPlay;
 
   return (
@@ -138,10 +150,18 @@ export function ControlBar({
           />
         ))}
         <View style={styles.row}>
-          <Animated.View
-            testID="control-bar-played"
-            style={[styles.played, { width: played, backgroundColor: color }]}
-          />
+          {dragged ? (
+            <View
+              ref={dragPart}
+              testID="control-bar-played"
+              style={[styles.played, { width: drawnWidth, backgroundColor: color }]}
+            />
+          ) : (
+            <Animated.View
+              testID="control-bar-played"
+              style={[styles.played, { width: playDotX ?? 0, backgroundColor: color }]}
+            />
+          )}
           <View style={styles.dotArea} testID="control-bar-dot" {...panHandlers}>
             <View
               style={[styles.dot, { backgroundColor: dotColor, borderColor: dotBorderColor }]}

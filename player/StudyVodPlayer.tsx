@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Image,
@@ -19,7 +19,6 @@ import {
   type VodPreparedEvent,
   type VodSource,
 } from '../platform/vod-player';
-import { device } from '../platform/device';
 import { StudyEvent, EventBus } from '../app/events';
 import { useLatest } from '../app/hooks';
 import { DeviceHelper } from '../app/theme';
@@ -32,22 +31,18 @@ import { SceneSwitch } from './SceneSwitch';
 import { SeekBadge, type SeekBadgeHandle } from './SeekBadge';
 import { StepBar } from './StepBar';
 import {
-  dotBadgeTime,
-  dotSeekTo,
-  dotWidth,
-  draggedWidth,
-  swipeSeekTo,
-  swipeTarget,
-  trackLength,
-} from './seek';
+  initialPlayback,
+  PLAY_DELAY_MS,
+  reducePlayback,
+  type Playback,
+  type PlaybackEffect,
+  type PlaybackEvent,
+} from './playback';
 import { formatSeconds } from './time';
 
 /** The controls fade out this long after the last touch. */
 export const AUTO_HIDE_MS = 5000;
-/** A play or pause reaches the view this long after it is asked for. */
-export const PLAY_DELAY_MS = 300;
-/** Moves of a swipe judged before it counts as horizontal or vertical. */
-const SWIPE_SAMPLES = 10;
+export { PLAY_DELAY_MS };
 
 export interface StudyVodPlayerHandle {
   /** Pauses the view at once; the icon keeps showing pause. */
@@ -83,10 +78,8 @@ function widthOf(style: StyleProp<ViewStyle>): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : DeviceHelper.deviceWidth;
 }
 
-type Seconds = Animated.Value;
-
 /** Seconds [0, D] onto pixels [0, L]; nothing drawn while either is unknown. */
-function pixelMap(value: Seconds, D: number, L: number) {
+function pixelMap(value: Animated.Value, D: number, L: number) {
   return D > 0 && L > 0
     ? value.interpolate({ inputRange: [0, D], outputRange: [0, L], extrapolate: 'clamp' })
     : value.interpolate({ inputRange: [0, 1], outputRange: [0, 0], extrapolate: 'clamp' });
@@ -95,25 +88,14 @@ function pixelMap(value: Seconds, D: number, L: number) {
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-/** Outside the drawn state: read by the touch handlers and the timers. */
-interface Playback {
-  alive: boolean;
-  loading: boolean;
-  duration: number;
-  position: number;
-  bufferPosition: number;
-  /** From the end until the play toggle runs again; the seek gestures rest meanwhile. */
-  done: boolean;
-  /** The drawn `videoDone`, for the toggle that reads it between draws. */
-  videoDone: boolean;
-  /** The handle's `pause()` holds the video (a question is open). */
-  held: boolean;
-  hideTimer: ReturnType<typeof setTimeout> | undefined;
-  samples: { x: number; y: number }[];
-  startX: number;
-  target: number;
-  grabX: number;
-}
+/** What the player draws through React; the rest of the playback record is read between draws. */
+const drawnOf = ({ loading, play, position, bitrateIndex, mapDuration }: Playback) => ({
+  loading,
+  play,
+  position,
+  bitrateIndex,
+  mapDuration,
+});
 
 /** A lesson video full screen on the vendor view, with the app's own controls over it. */
 export function StudyVodPlayer(props: StudyVodPlayerProps) {
@@ -121,104 +103,94 @@ export function StudyVodPlayer(props: StudyVodPlayerProps) {
   const latest = useLatest(props);
   const navigation = useNavigation();
 
-  // Read once, when the player is made.
-  const [made] = useState(() => {
-    const W = widthOf(props.style);
-    return {
-      source: device.os === 'android' ? JSON.stringify(props.source) : props.source,
-      duration: props.duration,
-      W,
-      L: trackLength(W),
-    };
-  });
-  const { W, L, duration } = made;
-
-  const [buffering, setBuffering] = useState(true);
-  const [play, setPlay] = useState(false);
-  const [position, setPosition] = useState(0);
-  const [bitrateIndex, setBitrateIndex] = useState<number>();
-  const [, setVideoDone] = useState(false);
-  const [values] = useState(() => ({
-    played: new Animated.Value(0),
-    buffered: new Animated.Value(0),
-  }));
-  const [maps, setMaps] = useState(() => ({
-    played: pixelMap(values.played, duration, L),
-    buffered: pixelMap(values.buffered, duration, L),
-  }));
-
   const view = useRef<AliViewplayerHandle>(null);
   const layer = useRef<ControlsLayerHandle>(null);
   const bar = useRef<ControlBarHandle>(null);
   const badge = useRef<SeekBadgeHandle>(null);
 
   const [player] = useState(() => {
-    const rec: Playback = {
-      alive: true,
-      loading: true,
-      duration,
-      position: 0,
-      bufferPosition: 0,
-      done: false,
-      videoDone: false,
-      held: false,
-      hideTimer: undefined,
-      samples: [],
-      startX: 0,
-      target: 0,
-      grabX: 0,
-    };
+    // Read once, when the player is made.
+    let state = initialPlayback(widthOf(props.style), props.duration);
+    let alive = true;
+    let hideTimer: ReturnType<typeof setTimeout> | undefined;
+    const played = new Animated.Value(0);
+    const buffered = new Animated.Value(0);
+    const made = { source: props.source, duration: state.duration, L: state.L, played, buffered };
+    let redraw: (drawn: ReturnType<typeof drawnOf>) => void = () => undefined;
 
     const cancelHide = () => {
-      if (rec.hideTimer !== undefined) {
-        clearTimeout(rec.hideTimer);
-        rec.hideTimer = undefined;
+      if (hideTimer !== undefined) {
+        clearTimeout(hideTimer);
+        hideTimer = undefined;
       }
     };
-    const armHide = () => {
-      cancelHide();
-      rec.hideTimer = setTimeout(() => {
-        rec.hideTimer = undefined;
-        if (rec.alive) {
-          layer.current?.animated(0).start();
-        }
-      }, AUTO_HIDE_MS);
-    };
-    const showControls = () => layer.current?.animated(1).start();
-    const endSeekDrawing = () => {
-      badge.current?.hide();
-      bar.current?.setdotStart(false);
-    };
-    const setVideoDoneBoth = (value: boolean) => {
-      rec.videoDone = value;
-      setVideoDone(value);
-    };
-
-    const toggle = (wantPlay: boolean) => {
-      const ended = rec.videoDone;
-      if (ended) {
-        armHide();
-        EventBus.emit(StudyEvent.StudyCompleteEvent, false);
-      }
-      rec.done = false;
-      if (wantPlay) {
-        rec.held = false;
-      }
-      setPlay(wantPlay);
-      setVideoDoneBoth(false);
-      setTimeout(() => {
-        const target = view.current;
-        if (!rec.alive || !target) {
+    const run = (effect: PlaybackEffect) => {
+      switch (effect.type) {
+        case 'view': {
+          const call = () => {
+            const target = view.current;
+            if (alive && target) {
+              target[effect.call]();
+            }
+          };
+          // Never cancelled: a player gone by then does nothing.
+          if (effect.afterMs > 0) setTimeout(call, effect.afterMs);
+          else call();
           return;
         }
-        if (!wantPlay) {
-          target.pausePlay();
-        } else if (ended) {
-          target.restartPlay();
-        } else {
-          target.startPlay();
-        }
-      }, PLAY_DELAY_MS);
+        case 'seek':
+          view.current?.seekTo(effect.second);
+          return;
+        case 'armHide':
+          cancelHide();
+          hideTimer = setTimeout(() => {
+            hideTimer = undefined;
+            if (alive) layer.current?.animated(0).start();
+          }, AUTO_HIDE_MS);
+          return;
+        case 'cancelHide':
+          cancelHide();
+          return;
+        case 'showControls':
+          layer.current?.animated(1).start();
+          return;
+        case 'replayed':
+          EventBus.emit(StudyEvent.StudyCompleteEvent, false);
+          return;
+        case 'completed':
+          latest.current.onCompletion?.();
+          return;
+        case 'progress':
+          latest.current.onProgress?.(effect.position);
+          return;
+      }
+    };
+
+    // The seek drawing goes to the bar and the badge directly: a drag redraws nothing of React
+    // here, and the bar only when its mode changes.
+    const apply = (before: Playback, after: Playback) => {
+      if (after.drag.on !== before.drag.on) bar.current?.setdotStart(after.drag.on);
+      if (after.drag.width !== before.drag.width) bar.current?.setdotWidth(after.drag.width);
+      if (after.badge.text !== before.badge.text) badge.current?.setgoSpeedTime(after.badge.text);
+      if (after.badge.shown !== before.badge.shown) {
+        if (after.badge.shown) badge.current?.show();
+        else badge.current?.hide();
+      }
+      if (after.position !== before.position) played.setValue(after.position);
+      if (after.bufferPosition !== before.bufferPosition) buffered.setValue(after.bufferPosition);
+      const drawn = drawnOf(after);
+      const was = drawnOf(before);
+      if ((Object.keys(drawn) as (keyof typeof drawn)[]).some(key => drawn[key] !== was[key])) {
+        redraw(drawn);
+      }
+    };
+
+    const dispatch = (event: PlaybackEvent) => {
+      const before = state;
+      const { state: after, effects } = reducePlayback(before, event);
+      state = after;
+      apply(before, after);
+      effects.forEach(run);
     };
 
     const pageOf = (event: GestureResponderEvent) => event.nativeEvent;
@@ -228,60 +200,12 @@ export function StudyVodPlayer(props: StudyVodPlayerProps) {
       onStartShouldSetResponder: () => true,
       onMoveShouldSetResponder: () => false,
       onResponderTerminationRequest: () => true,
-      onResponderGrant: event => {
-        if (rec.done) {
-          return;
-        }
-        cancelHide();
-        rec.samples = [];
-        rec.startX = pageOf(event).pageX;
-        showControls();
-      },
-      onResponderMove: event => {
-        if (rec.done) {
-          return;
-        }
-        const { pageX, pageY } = pageOf(event);
-        if (rec.samples.length < SWIPE_SAMPLES) {
-          rec.samples.push({ x: pageX, y: pageY });
-        }
-        if (rec.samples.length < SWIPE_SAMPLES) {
-          return;
-        }
-        const first = rec.samples[0];
-        const last = rec.samples[SWIPE_SAMPLES - 1];
-        const dx = pageX - rec.startX;
-        if (Math.abs(last.y - first.y) > Math.abs(last.x - first.x) || rec.loading || dx === 0) {
-          return;
-        }
-        bar.current?.setdotStart(true);
-        badge.current?.show();
-        cancelHide();
-        const target = swipeTarget(dx, W, rec.duration, rec.position);
-        rec.target = target;
-        badge.current?.setgoSpeedTime(formatSeconds(target));
-        bar.current?.setdotWidth(draggedWidth(target, rec.duration, L));
-      },
-      onResponderRelease: () => {
-        if (rec.done) {
-          return;
-        }
-        armHide();
-        const to = swipeSeekTo(rec.target, rec.duration);
-        if (to !== null) {
-          view.current?.seekTo(to);
-        }
-        rec.target = 0;
-        endSeekDrawing();
-      },
-      onResponderTerminate: () => {
-        if (rec.done) {
-          return;
-        }
-        armHide();
-        endSeekDrawing();
-        rec.target = 0;
-      },
+      onResponderGrant: event =>
+        dispatch({ type: 'swipeStart', x: pageOf(event).pageX, y: pageOf(event).pageY }),
+      onResponderMove: event =>
+        dispatch({ type: 'swipeMove', x: pageOf(event).pageX, y: pageOf(event).pageY }),
+      onResponderRelease: () => dispatch({ type: 'swipeEnd' }),
+      onResponderTerminate: () => dispatch({ type: 'swipeCancel' }),
     };
 
     // Dragging the time line's dot: the badge follows the touch, the release seeks.
@@ -291,137 +215,78 @@ export function StudyVodPlayer(props: StudyVodPlayerProps) {
       onMoveShouldSetResponder: () => true,
       onMoveShouldSetResponderCapture: () => true,
       onResponderTerminationRequest: () => true,
-      onResponderGrant: event => {
-        if (rec.done) {
-          return;
-        }
-        cancelHide();
-        rec.grabX = pageOf(event).locationX;
-        bar.current?.setdotStartAndWidth(true, dotWidth(pageOf(event).pageX, L));
-      },
-      onResponderMove: event => {
-        if (rec.done) {
-          return;
-        }
-        const { pageX } = pageOf(event);
-        const time = dotBadgeTime(pageX, rec.grabX, L, rec.duration);
-        badge.current?.show();
-        bar.current?.setdotStart(true);
-        if (time !== null) {
-          badge.current?.setgoSpeedTime(formatSeconds(time));
-          bar.current?.setdotWidth(dotWidth(pageX, L));
-        }
-      },
-      onResponderRelease: () => {
-        if (rec.done) {
-          return;
-        }
-        armHide();
-        view.current?.seekTo(dotSeekTo(bar.current?.getDotWidth() ?? 0, L, rec.duration));
-        endSeekDrawing();
-      },
-      onResponderTerminate: () => {
-        if (rec.done) {
-          return;
-        }
-        endSeekDrawing();
-        armHide();
-      },
+      onResponderGrant: event =>
+        dispatch({
+          type: 'dotStart',
+          pageX: pageOf(event).pageX,
+          locationX: pageOf(event).locationX,
+        }),
+      onResponderMove: event => dispatch({ type: 'dotMove', pageX: pageOf(event).pageX }),
+      onResponderRelease: () => dispatch({ type: 'dotEnd' }),
+      onResponderTerminate: () => dispatch({ type: 'dotCancel' }),
     };
 
+    const position = (type: 'progress' | 'buffered') => (event: VodPositionEvent) => {
+      const at = finite(event?.position);
+      if (at !== undefined) dispatch({ type, position: at });
+    };
     const viewEvents = {
-      onAliPrepared: (event: VodPreparedEvent) => {
-        const reported = finite(event?.duration) ?? 0;
-        setMaps({
-          played: pixelMap(values.played, reported, L),
-          buffered: pixelMap(values.buffered, reported, L),
-        });
-        rec.loading = false;
-        setBuffering(false);
-        toggle(true);
-      },
-      onAliLoadingBegin: () => {
-        rec.loading = true;
-        setBuffering(true);
-      },
-      onAliLoadingEnd: () => {
-        rec.loading = false;
-        setBuffering(false);
-      },
-      onAliCurrentPositionUpdate: (event: VodPositionEvent) => {
-        const at = finite(event?.position);
-        if (at === undefined) {
-          return;
-        }
-        latest.current.onProgress?.(at);
-        setPosition(at);
-        rec.position = at;
-        Animated.timing(values.played, {
-          toValue: at,
-          duration: 0,
-          useNativeDriver: false,
-        }).start();
-      },
-      onAliBufferedPositionUpdate: (event: VodPositionEvent) => {
-        const at = finite(event?.position);
-        if (at === undefined) {
-          return;
-        }
-        rec.bufferPosition = at;
-        Animated.timing(values.buffered, {
-          toValue: at,
-          duration: 0,
-          useNativeDriver: false,
-        }).start();
-      },
+      onAliPrepared: (event: VodPreparedEvent) =>
+        dispatch({ type: 'prepared', duration: finite(event?.duration) ?? 0 }),
+      onAliLoadingBegin: () => dispatch({ type: 'loadingBegin' }),
+      onAliLoadingEnd: () => dispatch({ type: 'loadingEnd' }),
+      onAliCurrentPositionUpdate: position('progress'),
+      onAliBufferedPositionUpdate: position('buffered'),
       onAliBitrateReady: (event: VodBitratesEvent) => {
         const bitrates = Array.isArray(event?.bitrates) ? event.bitrates : [];
-        const index = finite(bitrates[bitrates.length - 1]?.index);
-        if (index !== undefined) {
-          setBitrateIndex(index);
-        }
+        dispatch({ type: 'bitrates', indexes: bitrates.map(b => finite(b?.index) ?? NaN) });
       },
-      onAliBitrateChange: () => {
-        // Not behind an open question: the handle's pause holds the video until its play().
-        if (rec.held && !rec.videoDone) {
-          return;
-        }
-        toggle(true);
-      },
-      onAliCompletion: () => {
-        rec.done = true;
-        setPlay(false);
-        setVideoDoneBoth(true);
-        cancelHide();
-        showControls();
-        latest.current.onCompletion?.();
-      },
+      onAliBitrateChange: () => dispatch({ type: 'bitrateChanged' }),
+      onAliCompletion: () => dispatch({ type: 'completed' }),
     };
 
-    return { rec, armHide, cancelHide, toggle, pictureHandlers, dotHandlers, viewEvents };
+    return {
+      made,
+      initialDrawn: drawnOf(state),
+      onRedraw: (next: typeof redraw) => {
+        redraw = next;
+      },
+      mount: () => {
+        alive = true;
+        run({ type: 'armHide' });
+      },
+      unmount: () => {
+        alive = false;
+        cancelHide();
+      },
+      dispatch,
+      pictureHandlers,
+      dotHandlers,
+      viewEvents,
+    };
   });
 
+  const [drawn, setDrawn] = useState(player.initialDrawn);
+  player.onRedraw(setDrawn);
   useEffect(() => {
-    const { rec } = player;
-    rec.alive = true;
-    player.armHide();
-    return () => {
-      rec.alive = false;
-      player.cancelHide();
-    };
+    player.mount();
+    return player.unmount;
   }, [player]);
+
+  const { L, played, buffered, duration } = player.made;
+  const maps = useMemo(
+    () => ({
+      played: pixelMap(played, drawn.mapDuration, L),
+      buffered: pixelMap(buffered, drawn.mapDuration, L),
+    }),
+    [played, buffered, drawn.mapDuration, L],
+  );
 
   useImperativeHandle(
     ref,
     () => ({
-      pause: () => {
-        player.rec.held = true;
-        view.current?.pausePlay();
-      },
-      play: () => {
-        player.rec.held = false;
-        view.current?.startPlay();
-      },
+      pause: () => player.dispatch({ type: 'hold' }),
+      play: () => player.dispatch({ type: 'resume' }),
     }),
     [player],
   );
@@ -438,27 +303,27 @@ export function StudyVodPlayer(props: StudyVodPlayerProps) {
     <View style={styles.container}>
       <AliViewplayer
         ref={view}
-        source={made.source}
+        source={player.made.source}
         url={props.url}
         style={props.style}
         setAutoPlay={props.setAutoPlay ?? false}
         enableHardwareDecoder
-        selectBitrateIndex={bitrateIndex}
+        selectBitrateIndex={drawn.bitrateIndex}
         {...player.pictureHandlers}
         {...player.viewEvents}
       />
       <ControlsLayer ref={layer}>
         <ControlBar
           ref={bar}
-          nowTime={formatSeconds(position)}
+          nowTime={formatSeconds(drawn.position)}
           allTime={allTime}
           duration={duration}
           playDotX={maps.played}
           playBufferX={maps.buffered}
-          play={play}
+          play={drawn.play}
           questions={questions}
           panHandlers={player.dotHandlers}
-          onUpdatePlayStatus={() => player.toggle(!play)}
+          onUpdatePlayStatus={() => player.dispatch({ type: 'toggle', play: !drawn.play })}
         />
         <SeekBadge ref={badge} allTime={allTime} />
         <TouchableOpacity
@@ -476,7 +341,7 @@ export function StudyVodPlayer(props: StudyVodPlayerProps) {
         {step !== 0 ? <SceneSwitch type={0} onUpdate={stepCallbacks.onPre} /> : null}
         {step !== 3 ? <SceneSwitch type={1} onUpdate={stepCallbacks.onNext} /> : null}
       </ControlsLayer>
-      <MemoLoading showLoading={buffering} />
+      <MemoLoading showLoading={drawn.loading} />
     </View>
   );
 }

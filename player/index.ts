@@ -1,20 +1,30 @@
 import { lazy } from 'react';
+import { preloadable } from './preloadable';
 
 export { ProfileDetailScreen } from './ProfileDetailScreen';
 
 // The players, their chrome and the vector drawing under it load when a screen first draws one
-// (inside a <Suspense>), not with the app's first screen.
-const vodPlayer = () => import('./StudyVodPlayer');
-const studyVideo = () => import('./StudyVideo');
+// (inside a <Suspense>), or earlier through preloadStudyPlayers(), not with the app's first screen.
 const icons = () => import('./VideoIcons');
 const loading = () => import('./Loading');
 
-export const StudyVodPlayer = lazy(() =>
-  vodPlayer().then(module => ({ default: module.StudyVodPlayer })),
+export const StudyVodPlayer = preloadable(() =>
+  import('./StudyVodPlayer').then(module => module.StudyVodPlayer),
 );
-export const StudyVideo = lazy(() => studyVideo().then(module => ({ default: module.StudyVideo })));
+export const StudyVideo = preloadable(() =>
+  import('./StudyVideo').then(module => module.StudyVideo),
+);
 export type { StudyVodPlayerHandle, StudyVodPlayerProps } from './StudyVodPlayer';
 export type { StudyVideoHandle, StudyVideoProps } from './StudyVideo';
+
+/**
+ * Loads the lesson players' code ahead, as a lesson opens: a player drawn once it is in shows
+ * no Suspense fallback and starts its video at once. Never rejects; a failed load is tried
+ * again when a player is drawn.
+ */
+export function preloadStudyPlayers(): Promise<void> {
+  return Promise.all([StudyVodPlayer.preload(), StudyVideo.preload()]).then(() => undefined);
+}
 
 export const SvgVideoScang = lazy(() =>
   icons().then(module => ({ default: module.SvgVideoScang })),
@@ -84,3 +94,5 @@ export { StepBar } from './StepBar';
 export type { StepBarProps } from './StepBar';
 export { SceneSwitch } from './SceneSwitch';
 export type { SceneSwitchProps } from './SceneSwitch';
+export { restyle } from './restyle';
+export type { DragStyle } from './restyle';

@@ -18,7 +18,12 @@ import {
   type UserAction,
 } from '../app/store';
 import { DeviceHelper, colorValue } from '../app/theme';
-import { StudyVideo, StudyVodPlayer, type StudyVodPlayerHandle } from '../player';
+import {
+  preloadStudyPlayers,
+  StudyVideo,
+  StudyVodPlayer,
+  type StudyVodPlayerHandle,
+} from '../player';
 import type { ChoiceQuestion, StudyStep, VideoPlayInfo } from '../study/api';
 import {
   NavigationHeader,
@@ -83,6 +88,22 @@ const report: HarnessReport =
         ? { scene, calls: [] }
         : { scene };
 window.__harness = report;
+
+// As a lesson does when it opens: the players' code is in before one is drawn.
+const playersLoaded = playerScenes.includes(scene) ? preloadStudyPlayers() : Promise.resolve();
+
+/** Whether the players' code is in; nothing is drawn in their place until then. */
+function usePlayersLoaded() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void playersLoaded.then(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded;
+}
 
 const PROBE_DELAY_MS = 250;
 const PROBE_MS = 3000;
@@ -283,23 +304,26 @@ const fullScreen = {
 /** The lesson video player on the browser's stand-in for the vendor view. */
 function VodScene() {
   const handle = usePlayerHandle();
+  const loaded = usePlayersLoaded();
   return (
     <View style={styles.screen}>
       <Suspense fallback={null}>
-        <StudyVodPlayer
-          ref={handle}
-          source={{ playAuth: vodParams.playAuth, vid: vodParams.vid }}
-          style={fullScreen}
-          duration={vodParams.duration}
-          step={vodParams.step}
-          maxStep={vodParams.maxStep}
-          setAutoPlay={query.get('autoplay') === '1'}
-          onProgress={listed('onProgress')}
-          onNext={listed('onNext')}
-          onPre={listed('onPre')}
-          onUpdateStep={listed('onUpdateStep')}
-          onCompletion={listed('onCompletion')}
-        />
+        {loaded ? (
+          <StudyVodPlayer
+            ref={handle}
+            source={{ playAuth: vodParams.playAuth, vid: vodParams.vid }}
+            style={fullScreen}
+            duration={vodParams.duration}
+            step={vodParams.step}
+            maxStep={vodParams.maxStep}
+            setAutoPlay={query.get('autoplay') === '1'}
+            onProgress={listed('onProgress')}
+            onNext={listed('onNext')}
+            onPre={listed('onPre')}
+            onUpdateStep={listed('onUpdateStep')}
+            onCompletion={listed('onCompletion')}
+          />
+        ) : null}
       </Suspense>
     </View>
   );
@@ -318,21 +342,24 @@ const vodInfo: VideoPlayInfo = {
 /** The lesson video with its questions: it pauses at each and lists it. */
 function StudyVideoScene() {
   const handle = usePlayerHandle();
+  const loaded = usePlayersLoaded();
   return (
     <View style={styles.screen}>
       <Suspense fallback={null}>
-        <StudyVideo
-          ref={handle}
-          vodInfo={vodInfo}
-          questions={stepQuestions}
-          step={vodParams.step}
-          maxStep={vodParams.maxStep}
-          onShowQuestion={listed('onShowQuestion')}
-          onComplete={listed('onComplete')}
-          onNext={listed('onNext')}
-          onPre={listed('onPre')}
-          onUpdateStep={listed('onUpdateStep')}
-        />
+        {loaded ? (
+          <StudyVideo
+            ref={handle}
+            vodInfo={vodInfo}
+            questions={stepQuestions}
+            step={vodParams.step}
+            maxStep={vodParams.maxStep}
+            onShowQuestion={listed('onShowQuestion')}
+            onComplete={listed('onComplete')}
+            onNext={listed('onNext')}
+            onPre={listed('onPre')}
+            onUpdateStep={listed('onUpdateStep')}
+          />
+        ) : null}
       </Suspense>
     </View>
   );

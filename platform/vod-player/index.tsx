@@ -10,7 +10,9 @@ import type {
   AliViewplayerHandle,
   AliViewplayerProps,
   VodPlayerConfig,
+  VodSource,
 } from './types';
+import { vendorSource } from './vendorSource';
 
 export type {
   AliViewplayerEventName,
@@ -42,8 +44,8 @@ const EVENT_NAMES: readonly AliViewplayerEventName[] = [
 ];
 
 type NativeHandler = (event: NativeSyntheticEvent<never>) => void;
-type NativeProps = Omit<AliViewplayerProps, AliViewplayerEventName | 'ref'> &
-  Partial<Record<AliViewplayerEventName, NativeHandler>>;
+type NativeProps = Omit<AliViewplayerProps, AliViewplayerEventName | 'ref' | 'source'> &
+  Partial<Record<AliViewplayerEventName, NativeHandler>> & { source: VodSource | string };
 
 const NativeAliViewplayer = requireNativeComponent<NativeProps>(VIEW_NAME);
 
@@ -70,7 +72,7 @@ export function AliViewplayer({ ref, ...props }: AliViewplayerProps) {
     };
   }, []);
 
-  const viewProps: Record<string, unknown> = { ...props };
+  const viewProps: Record<string, unknown> = { ...props, source: vendorSource(props.source) };
   for (const name of EVENT_NAMES) {
     const handler = props[name] as ((payload: unknown) => void) | undefined;
     viewProps[name] = handler

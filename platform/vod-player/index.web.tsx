@@ -1,4 +1,5 @@
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { View, type GestureResponderHandlers } from 'react-native';
 import { readRenditions, parseVodSource, type VodRendition } from './resolver';
 import { SecondTicker } from './secondTicker';
@@ -101,7 +102,18 @@ class HtmlVodPlayback {
       return;
     }
     this.renditions = answer;
-    this.load(answer.find(r => r.index === this.wanted) ?? answer[0]);
+    // The list goes out before any file is asked for, and drawn at once, so that the rendition
+    // the player picks from it is the first and only file fetched.
+    flushSync(() =>
+      this.events().onAliBitrateReady?.({
+        bitrates: answer.map(({ url: _url, ...bitrate }) => bitrate),
+      }),
+    );
+    if (this.disposed) {
+      return;
+    }
+    const wanted = this.events().selectBitrateIndex ?? this.wanted;
+    this.load(answer.find(r => r.index === wanted) ?? answer[0]);
   }
 
   startPlay() {
@@ -202,9 +214,6 @@ class HtmlVodPlayback {
     this.prepared = true;
     const events = this.events();
     events.onAliPrepared?.({ duration: this.duration() });
-    events.onAliBitrateReady?.({
-      bitrates: this.renditions.map(({ url: _url, ...bitrate }) => bitrate),
-    });
     if (this.pendingSeek !== undefined) {
       this.video.currentTime = Math.min(this.pendingSeek, this.duration());
       this.pendingSeek = undefined;

@@ -50,8 +50,8 @@ export interface AliViewplayerHandle {
 }
 
 export interface AliViewplayerProps extends GestureResponderHandlers {
-  /** JSON text of the record on Android, the record elsewhere; read when the view is made. */
-  source: VodSource | string;
+  /** Read when the view is made; the layer hands each OS's vendor view the form it takes. */
+  source: VodSource;
   url?: string;
   style?: StyleProp<ViewStyle>;
   /** Without it the view waits for `startPlay()` once prepared. */

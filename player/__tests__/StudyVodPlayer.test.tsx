@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { EventBus, StudyEvent } from '../../app/events';
-import { deviceFake } from '../../platform/device/fake';
 import { vodPlayerFake } from '../../platform/vod-player/fake';
 import {
   AUTO_HIDE_MS,
@@ -104,12 +103,6 @@ describe('starting', () => {
     expect(controlsShown()).toBe(true);
     wait(1);
     expect(controlsShown()).toBe(false);
-  });
-
-  it('gives the view its source as JSON text on Android', () => {
-    deviceFake.set({ os: 'android' });
-    renderPlayer();
-    expect(JSON.parse(vodPlayerFake.latest().props.source as string)).toEqual(source);
   });
 
   it.each([

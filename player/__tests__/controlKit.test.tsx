@@ -1,8 +1,9 @@
-import React, { createRef } from 'react';
+import React, { Profiler, createRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ControlBar, type ControlBarHandle } from '../ControlBar';
+import * as restyleModule from '../restyle';
 import { ControlsLayer, type ControlsLayerHandle } from '../ControlsLayer';
 import { LOADING_TURN_MS, Loading, MemoLoading } from '../Loading';
 import { SeekBadge, type SeekBadgeHandle } from '../SeekBadge';
@@ -47,11 +48,39 @@ describe('ControlBar', () => {
 
     act(() => bar.current!.setdotStartAndWidth(true, 40));
     expect(styleOf('control-bar-played').width).toBe(40);
+    // Where the part cannot be restyled in place, the bar draws the width.
+    const restyled = jest.spyOn(restyleModule, 'restyle').mockReturnValue(false);
     act(() => bar.current!.setdotWidth(90));
     expect(bar.current!.getDotWidth()).toBe(90);
     expect(styleOf('control-bar-played').width).toBe(90);
     act(() => bar.current!.setdotStart(false));
     expect(styleOf('control-bar-played').width).toBe(120);
+    restyled.mockRestore();
+  });
+
+  it('moves the dragged part in place, drawing nothing per move, and draws it on at that width', () => {
+    const bar = createRef<ControlBarHandle>();
+    const restyled = jest.spyOn(restyleModule, 'restyle');
+    // Every commit under the bar is counted.
+    let draws = 0;
+    render(
+      <Profiler id="bar" onRender={() => void (draws += 1)}>
+        <ControlBar ref={bar} />
+      </Profiler>,
+    );
+    act(() => bar.current!.setdotStartAndWidth(true, 40));
+    const drawn = draws;
+    act(() => [60, 80, 90].forEach(w => bar.current!.setdotWidth(w)));
+    expect(draws).toBe(drawn);
+    expect(restyled.mock.calls.map(([, style]) => style)).toEqual([
+      { width: 60 },
+      { width: 80 },
+      { width: 90 },
+    ]);
+    act(() => bar.current!.setdotStart(false));
+    act(() => bar.current!.setdotStart(true));
+    expect(styleOf('control-bar-played').width).toBe(90);
+    restyled.mockRestore();
   });
 
   it('leaves the dragged width alone when setdotStartAndWidth finds the mode already on', () => {
