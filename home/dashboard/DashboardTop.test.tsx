@@ -32,7 +32,6 @@ function renderBar(user: Partial<UserState>) {
   return { ...view, shown };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('DashboardTop by login state', () => {

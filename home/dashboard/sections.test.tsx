@@ -78,7 +78,6 @@ function renderSection(section: React.ComponentType, user: Partial<UserState> = 
 const flush = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mocked(getFreeExperienceProduct).mockResolvedValue(envelope({ serial_course_id: 101 }));
   mocked(getExperienceGroupProduct).mockResolvedValue(envelope({ is_already_buy: 0, id: 401 }));
   mocked(getProductsStage).mockResolvedValue(envelope(STAGES));
