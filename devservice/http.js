@@ -13,4 +13,27 @@ function fail(code, message, status = 200) {
   return { status, body: { code, message, data: null } };
 }
 
-module.exports = { API, ok, fail };
+/** An address stored as "/path" is answered on this server's origin; others are kept. */
+const absolute = (origin, address) =>
+  typeof address === 'string' && address.startsWith('/') ? origin + address : address;
+
+/** A page number or size from the query: digits above 0, else `fallback`. */
+function positive(value, fallback) {
+  return typeof value === 'string' && /^\d+$/.test(value) && Number(value) > 0
+    ? Number(value)
+    : fallback;
+}
+
+/** One page of rows, as the service pages every list (`page` from 1, `pagesize`). */
+function pageOf(rows, query, defaultSize = 20) {
+  const page = positive(query.page, 1);
+  const pagesize = positive(query.pagesize, defaultSize);
+  return {
+    data: rows.slice((page - 1) * pagesize, page * pagesize),
+    total: rows.length,
+    current_page: page,
+    last_page: Math.max(1, Math.ceil(rows.length / pagesize)),
+  };
+}
+
+module.exports = { API, ok, fail, absolute, pageOf };

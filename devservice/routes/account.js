@@ -4,7 +4,7 @@
  * (fixtures/accounts.json). A token maps to {role, id}: role "1" a parent, "0" a child.
  */
 const crypto = require('node:crypto');
-const { API, ok, fail } = require('../http');
+const { API, ok, fail, absolute } = require('../http');
 const { authed } = require('../auth');
 
 const fs = require('node:fs');
@@ -27,8 +27,6 @@ function isDate(value) {
 
 const record = body => (body && typeof body === 'object' && !Array.isArray(body) ? body : {});
 const nextId = list => list.reduce((max, item) => Math.max(max, Number(item.id) || 0), 0) + 1;
-const absolute = (origin, address) =>
-  address && address.startsWith('/') ? origin + address : address;
 
 function childRecord(child, origin) {
   return {
