@@ -13,6 +13,15 @@ function fail(code, message, status = 200) {
   return { status, body: { code, message, data: null } };
 }
 
+/**
+ * `object[key]` only when `object` has it as its own: a key a request names ("__proto__",
+ * "constructor") never reaches what every object inherits.
+ */
+const own = (object, key) =>
+  object && typeof key === 'string' && Object.prototype.hasOwnProperty.call(object, key)
+    ? object[key]
+    : undefined;
+
 /** An address stored as "/path" is answered on this server's origin; others are kept. */
 const absolute = (origin, address) =>
   typeof address === 'string' && address.startsWith('/') ? origin + address : address;
@@ -36,4 +45,4 @@ function pageOf(rows, query, defaultSize = 20) {
   };
 }
 
-module.exports = { API, ok, fail, absolute, pageOf };
+module.exports = { API, ok, fail, own, absolute, pageOf };

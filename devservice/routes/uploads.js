@@ -7,7 +7,7 @@
  */
 const crypto = require('node:crypto');
 const path = require('node:path');
-const { API, ok, fail } = require('../http');
+const { API, ok, fail, own } = require('../http');
 const { authed } = require('../auth');
 const { MIME } = require('../static');
 
@@ -56,7 +56,7 @@ function register(route) {
     'POST',
     API + 'uploads/get-sign',
     authed(undefined, ctx => {
-      const folder = SIGN_FOLDERS[ctx.body && ctx.body.type];
+      const folder = own(SIGN_FOLDERS, ctx.body && ctx.body.type);
       if (!folder) return fail(400, '上传类型错误');
       const dir = `tandrel/${folder}/${randomId()}/`;
       uploadsOf(ctx.state).dirs.add(dir);
