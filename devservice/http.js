@@ -45,4 +45,13 @@ function pageOf(rows, query, defaultSize = 20) {
   };
 }
 
-module.exports = { API, ok, fail, own, absolute, pageOf };
+/**
+ * What every stand-in study page carries: the bridge shim, and the back control the site's
+ * pages have (it posts "NavigatonPopEvent").
+ */
+const PAGE_BRIDGE = '<script src="/study/rn-shim.js"></script>';
+const PAGE_BACK =
+  '<button type="button" data-back style="font-size:15px;padding:6px 14px;border-radius:16px;' +
+  'border:1px solid #04caca;background:#fff;color:#04caca">返回</button>';
+
+module.exports = { API, ok, fail, own, absolute, pageOf, PAGE_BRIDGE, PAGE_BACK };
