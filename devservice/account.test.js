@@ -191,6 +191,61 @@ it.each([
   expect(res.body.code).toBe(400);
 });
 
+describe('the child login account name', () => {
+  const setName = username =>
+    call('POST', 'set-child-login-account/8', {
+      token: 'parent-token-1',
+      userType: 'p',
+      body: { username, password: 'secret1', password_confirmation: 'secret1' },
+    });
+
+  it.each(['yue liang!', 'a b', 'xm@home', '小红。', 'name\u0000', '<b>'])(
+    'refuses %j with the rule it breaks',
+    async username => {
+      expect((await setName(username)).body).toMatchObject({
+        code: 400,
+        message: '账号只能包含英文、中文、数字、-、_',
+      });
+      const { body } = await call('GET', '/__dev/state');
+      expect(body.data.accounts.children.find(c => c.id === 8).username).toBe('');
+    },
+  );
+
+  it.each(['yue_liang-2', '小红', 'Xiao红8'])('takes %j', async username => {
+    expect((await setName(username)).body.data.username).toBe(username);
+  });
+});
+
+describe('keys a request names are looked up as own keys only', () => {
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'WeChat code %j signs nobody in',
+    async code => {
+      const res = await call('POST', 'app-wx-login-by-code', { body: { code } });
+      expect(res.body).toMatchObject({ code: 400, message: '微信授权失败' });
+    },
+  );
+
+  it.each(['__proto__', 'constructor'])(
+    'expiring token %j expires no login, and that token signs nothing in',
+    async token => {
+      const expire = await call('POST', '/__dev/expire-token', { body: { token } });
+      expect(expire.status).toBe(404);
+      const info = await call('GET', 'p-info', { token: 'parent-token-1', userType: 'p' });
+      expect(info.body.code).toBe(200);
+      expect((await call('GET', 'p-info', { token, userType: 'p' })).status).toBe(422);
+    },
+  );
+
+  it('an upload signature of type "__proto__" is refused', async () => {
+    const sign = await call('POST', 'uploads/get-sign', {
+      token: 'parent-token-1',
+      userType: 'p',
+      body: { type: '__proto__' },
+    });
+    expect(sign.body).toMatchObject({ code: 400, message: '上传类型错误' });
+  });
+});
+
 it('signs parent 1 in through the WeChat code and refuses other codes', async () => {
   const first = await call('POST', 'app-wx-login-by-code', { body: { code: 'wx-code-1' } });
   const second = await call('POST', 'app-wx-login-by-code', { body: { code: 'wx-code-1' } });

@@ -1,6 +1,6 @@
 'use strict';
 // Who is asking: the token's account, for every route that needs a login.
-const { fail } = require('./http');
+const { fail, own } = require('./http');
 
 const EXPIRED = { status: 422, body: { code: 422, message: '登录失效', data: null } };
 const USER_TYPE_ROLE = { p: '1', c: '0' };
@@ -11,9 +11,9 @@ const USER_TYPE_ROLE = { p: '1', c: '0' };
  * User-Type header that disagrees with the token, is refused inside the envelope.
  */
 function authenticate(ctx, role) {
-  const session = ctx.token ? ctx.state.accounts.tokens[ctx.token] : undefined;
+  const session = own(ctx.state.accounts.tokens, ctx.token);
   if (!session || session.expired) return { error: EXPIRED };
-  const headerRole = USER_TYPE_ROLE[ctx.userType];
+  const headerRole = own(USER_TYPE_ROLE, ctx.userType);
   if ((role && session.role !== role) || (headerRole && headerRole !== session.role)) {
     return { error: fail(403, '用户类型不符') };
   }

@@ -42,6 +42,17 @@ function corsHeaders(req, allowed) {
   return headers;
 }
 
+/**
+ * Only the app's own pages may frame devservice's pages (the bridge runs scripts the framing
+ * page sends). X-Frame-Options cannot name another origin, so it only refuses frames outright,
+ * for answers that are never a page.
+ */
+function frameHeaders(allowed) {
+  return {
+    'Content-Security-Policy': `frame-ancestors 'self' ${[...allowed].join(' ')}`,
+  };
+}
+
 /** The upload targets take a file's raw bytes; every other path a JSON body. */
 const RAW_BODY = /^\/(?:oss|vod-upload)\//;
 const MAX_BODY_BYTES = 64 * 1024 * 1024;
@@ -57,6 +68,16 @@ function readBody(req) {
     });
     req.on('end', () => resolve(size <= MAX_BODY_BYTES ? Buffer.concat(chunks) : undefined));
   });
+}
+
+/** Whether a path's percent-encoding is well formed (route params and files decode it). */
+function decodes(text) {
+  try {
+    decodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function parseJson(text) {
@@ -75,6 +96,8 @@ function parseJson(text) {
 function createDevService({ appPorts = [8080, 8081] } = {}) {
   const allowedOrigins = new Set(loopbackOrigins(appPorts));
   const service = {
+    // The app's origins: routes read it (the study pages' bridge shim trusts only these).
+    appOrigins: allowedOrigins,
     state: loadFixtures(),
     faults: [],
     routes: [],
@@ -110,8 +133,9 @@ function createDevService({ appPorts = [8080, 8081] } = {}) {
 
   async function handle(req, res) {
     const url = new URL(req.url, 'http://127.0.0.1');
-    const headers = corsHeaders(req, allowedOrigins);
-    const method = req.method.toUpperCase();
+    const headers = { ...corsHeaders(req, allowedOrigins), ...frameHeaders(allowedOrigins) };
+    // HEAD is answered as GET; Node sends the headers without the body.
+    const method = req.method.toUpperCase() === 'HEAD' ? 'GET' : req.method.toUpperCase();
     const foreign = req.headers.origin !== undefined && !allowedOrigins.has(req.headers.origin);
     // The test switches show and change fixture logins: never for another page's request,
     // which might not even need a preflight (a plain-text POST).
@@ -125,6 +149,12 @@ function createDevService({ appPorts = [8080, 8081] } = {}) {
       res.writeHead(204, headers);
       res.end();
       return;
+    }
+    if (!decodes(url.pathname)) {
+      return send(res, headers, {
+        status: 400,
+        body: { code: 400, message: '请求地址错误', data: null },
+      });
     }
     const bytes = await readBody(req);
     if (bytes === undefined) {
@@ -178,6 +208,7 @@ function createDevService({ appPorts = [8080, 8081] } = {}) {
       const match = r.regex.exec(url.pathname);
       if (!match) continue;
       const params = {};
+      // Every segment decodes: the whole path did.
       r.names.forEach((name, i) => (params[name] = decodeURIComponent(match[i + 1])));
       if (body === undefined) {
         return send(res, headers, {
@@ -214,13 +245,18 @@ function createDevService({ appPorts = [8080, 8081] } = {}) {
       return Promise.resolve(result.stream(res)).catch(() => res.destroy());
     }
     if (result.raw !== undefined) {
-      res.writeHead(result.status || 200, { ...headers, ...extra });
+      res.writeHead(result.status || 200, {
+        ...headers,
+        'Content-Length': Buffer.byteLength(result.raw),
+        ...extra,
+      });
       res.end(result.raw);
       return;
     }
     res.writeHead(result.status || 200, {
       ...headers,
       'Content-Type': 'application/json; charset=utf-8',
+      'X-Frame-Options': 'DENY',
       ...extra,
     });
     res.end(result.body === undefined ? '' : JSON.stringify(result.body));

@@ -25,7 +25,7 @@ const MIME = {
  * 'unsatisfiable' for a range that lies beyond the file.
  */
 function byteRange(header, size) {
-  const m = /^bytes=(\d*)-(\d*)$/.exec(typeof header === 'string' ? header.trim() : '');
+  const m = /^bytes=(\d*)-(\d*)$/i.exec(typeof header === 'string' ? header.trim() : '');
   if (!m || (m[1] === '' && m[2] === '')) return null;
   let start;
   let end;

@@ -57,6 +57,77 @@ describe('object storage', () => {
   });
 });
 
+describe('object storage, guarded', () => {
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const sign = async (token = 'parent-token-1', type = 'user_study_avatar') =>
+    (await post('uploads/get-sign', { type }, token)).body.data.dir;
+  const putKey = (key, bytes = PNG, headers = {}) =>
+    put(`/oss/tandrel-test/${key}`, bytes, headers);
+  const served = async key => {
+    const res = await fetch(`${service.origin}/oss/tandrel-test/${key}`);
+    return res.status === 200 ? Buffer.from(await res.arrayBuffer()) : res.status;
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('takes one file per signature: nobody writes into a folder again, nor over its file', async () => {
+    const dir = await sign();
+    expect((await putKey(`${dir}avatar.png`)).status).toBe(200);
+    // Another family that saw the avatar's address.
+    expect((await putKey(`${dir}avatar.png`, WAV)).status).toBe(403);
+    expect((await putKey(`${dir}more.png`, WAV)).status).toBe(403);
+    expect(await served(`${dir}avatar.png`)).toEqual(PNG);
+  });
+
+  it('refuses a signature an hour old', async () => {
+    const dir = await sign();
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 60 * 60 * 1000 + 1);
+    const res = await putKey(`${dir}late.png`);
+    expect([res.status, (await res.json()).message]).toEqual([403, '上传签名已过期']);
+  });
+
+  it.each([
+    ['page.html', {}],
+    ['picture.svg', { 'Content-Type': 'image/svg+xml' }],
+    ['script.js', {}],
+    ['no-extension', {}],
+    ['picture.png', { 'Content-Type': 'text/html' }],
+    ['picture.png', { 'Content-Type': 'image/svg+xml' }],
+  ])('refuses %s sent as %j, and keeps nothing', async (name, headers) => {
+    const dir = await sign();
+    expect((await putKey(`${dir}${name}`, PNG, headers)).status).toBe(415);
+    expect(await served(`${dir}${name}`)).toBe(404);
+  });
+
+  it.each([
+    ['a.png', { 'Content-Type': 'image/png' }, 'image/png'],
+    ['a.JPG', { 'Content-Type': 'image/jpeg' }, 'image/jpeg'],
+    ['a.wav', {}, 'audio/wav'],
+    ['a.mp3', { 'Content-Type': 'application/octet-stream' }, 'audio/mpeg'],
+  ])('takes %s and serves it by its extension, never sniffed', async (name, headers, type) => {
+    const dir = await sign();
+    expect((await putKey(`${dir}${name}`, PNG, headers)).status).toBe(200);
+    const res = await fetch(`${service.origin}/oss/tandrel-test/${dir}${name}`);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it("keeps each family's newest files apart: one family's uploads push out only its own", async () => {
+    const otherDir = await sign('parent-token-2');
+    await putKey(`${otherDir}theirs.png`);
+    const keys = [];
+    for (let i = 0; i <= 100; i += 1) {
+      const dir = await sign();
+      keys.push(`${dir}mine${i}.png`);
+      expect((await putKey(keys[i])).status).toBe(200);
+    }
+    expect(await served(`${otherDir}theirs.png`)).toEqual(PNG);
+    expect(await served(keys[0])).toBe(404);
+    expect(await served(keys[100])).toEqual(PNG);
+  });
+});
+
 describe('video upload', () => {
   const decode = text => JSON.parse(Buffer.from(text, 'base64').toString('utf8'));
 

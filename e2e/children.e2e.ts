@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import accounts from '../devservice/fixtures/accounts.json';
 import type { ChildInfo, ParentUserInfo } from '../app/records';
-import { devOrigin } from './helpers';
+import { devOrigin, userState } from './helpers';
 import { expect, test } from './fixtures';
 import { childInfoModal, childPicker, createChildCard } from './screens/children';
 import { dashboardScreen } from './screens/dashboard';
@@ -16,7 +16,6 @@ const PHOTO = {
 
 const storedJson = <T>(page: Page, key: string) =>
   page.evaluate(name => JSON.parse(window.localStorage.getItem(name) ?? 'null'), key) as Promise<T>;
-const userState = (page: Page) => page.evaluate(() => window.__tandrel?.getState().user);
 
 interface ServiceChild {
   id: number;

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 import accounts from '../devservice/fixtures/accounts.json';
 import { expect, openApp, signInParent, test } from './fixtures';
-import { devOrigin, setFault } from './helpers';
+import { devOrigin, nextFrames, route, setFault } from './helpers';
 import { childPicker } from './screens/children';
 import { dashboardScreen } from './screens/dashboard';
 
 const STUDY = devOrigin;
-
-const route = (page: Page) => page.evaluate(() => window.__tandrel?.route());
 
 async function expectRoute(page: Page, name: string, params?: object) {
   await expect.poll(async () => (await route(page))?.name).toBe(name);
@@ -151,7 +149,7 @@ test("child 7's own login: settings, no activity; the locked second season does 
   const second = dashboardScreen(page).stage(1);
   await expect(second.getByTestId('stage-lock-footer')).toHaveCount(1);
   await second.click();
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   await expectRoute(page, 'Dashboard');
 });
 
@@ -161,7 +159,13 @@ test.describe('forced cards', () => {
   }) => {
     await expectRoute(page, 'BindTelePhone');
     await page.goBack();
-    await page.waitForTimeout(300);
+    // The back key puts its own history entry back once it has taken the press.
+    await expect
+      .poll(() =>
+        page.evaluate(() => (history.state as { tandrelBackKey?: boolean })?.tandrelBackKey),
+      )
+      .toBe(true);
+    await nextFrames(page);
     await expectRoute(page, 'BindTelePhone');
     await page.evaluate(() =>
       window.__tandrel?.dispatch({ type: 'UpdateUserInfo', payload: { waitForBindPhone: false } }),
@@ -178,10 +182,10 @@ test.describe('forced cards', () => {
 });
 
 test.describe('the back key', () => {
-  test('2 s after start Back shows the hint; again within 2 s leaves the app', async ({
-    signedOut: page,
-  }) => {
-    await page.waitForTimeout(2100);
+  test('2 s after start Back shows the hint; again within 2 s leaves the app', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page);
+    await page.clock.fastForward(2100);
     await page.goBack();
     await expect(page.getByRole('status').filter({ hasText: '再按一次退出应用' })).toBeVisible();
     await expectRoute(page, 'Dashboard');

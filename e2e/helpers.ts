@@ -1,6 +1,18 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 export const devOrigin = `http://127.0.0.1:${Number(process.env.E2E_DEVSERVICE_PORT || 18081)}`;
+
+/** The app's user slice, through the test-only window hook. */
+export const userState = (page: Page) => page.evaluate(() => window.__tandrel?.getState().user);
+
+/** The focused route of the app's navigator: {name, params}. */
+export const route = (page: Page) => page.evaluate(() => window.__tandrel?.route());
+
+/** Two animation frames: a press or a key the app has taken is drawn by then. */
+export const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
 
 /** Gives devservice its seeded state back and clears its faults. */
 export async function resetDevService(request: APIRequestContext): Promise<void> {

@@ -1,14 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import accounts from '../devservice/fixtures/accounts.json';
-import { devOrigin } from './helpers';
+import { devOrigin, route as focusedRoute, userState } from './helpers';
 import { expect, test } from './fixtures';
 import { bindPhoneCard } from './screens/bindPhone';
 import { loginCard } from './screens/login';
-
-/** The root stack's focused route. */
-const focusedRoute = (page: Page) => page.evaluate(() => window.__tandrel?.route());
-
-const userState = (page: Page) => page.evaluate(() => window.__tandrel?.getState().user);
 
 const stored = (page: Page, key: string) =>
   page.evaluate(name => window.localStorage.getItem(name), key);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devOrigin, resetDevService, setFault } from './helpers';
+import { devOrigin, resetDevService, setFault, userState } from './helpers';
 
 const API = 'api/frontend/v1/tandrel/';
 
@@ -28,8 +28,6 @@ async function storeLogin(page: Page, token: string) {
     { token, child },
   );
 }
-
-const userState = (page: Page) => page.evaluate(() => window.__tandrel?.getState().user);
 
 test.beforeEach(async ({ request }) => resetDevService(request));
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { devOrigin } from './helpers';
+import { devOrigin, route } from './helpers';
 import { expect, test } from './fixtures';
 import { dashboardScreen } from './screens/dashboard';
 import { parentRoomScreen } from './screens/parentRoom';
@@ -8,7 +8,7 @@ import { settingScreen } from './screens/settings';
 
 const packageVersion = JSON.parse(readFileSync(`${__dirname}/../package.json`, 'utf8')).version;
 
-const focusedRoute = (page: Page) => page.evaluate(() => window.__tandrel?.route()?.name);
+const focusedRoute = async (page: Page) => (await route(page))?.name;
 const storedToken = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('tandrel.token'));
 const openByName = (page: Page, route: string) =>

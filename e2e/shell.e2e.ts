@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { devOrigin } from './helpers';
+import { devOrigin, userState } from './helpers';
 import { expect, openApp, signInParent, staleCopy, test } from './fixtures';
 import { dashboardScreen } from './screens/dashboard';
 import { pdfViewScreen } from './screens/pdfView';
@@ -14,8 +14,6 @@ const stored = (page: Page) =>
       ]),
     ),
   );
-
-const userState = (page: Page) => page.evaluate(() => window.__tandrel?.getState().user);
 
 /** Makes the login stored in the page expire on the server. */
 async function expireStoredLogin(page: Page, request: APIRequestContext) {

@@ -1,6 +1,14 @@
 /* One place that mocks every native-only module and puts each platform layer's fake in its place. */
 import 'react-native-gesture-handler/jestSetup';
 
+// The development store logs every action: keep test output readable. Warnings and errors stay
+// on, since they point at faults; a test that checks what is logged spies for itself.
+// TANDREL_TEST_LOGS=1 shows the logs while debugging.
+if (!process.env.TANDREL_TEST_LOGS) {
+  // eslint-disable-next-line no-console
+  for (const name of ['log', 'info', 'debug'] as const) console[name] = () => undefined;
+}
+
 // Tests steer the layers through the fakes' exports; jest/resetFakes.ts resets them before each test.
 jest.mock('../platform/alert', () => require('../platform/alert/fake'));
 jest.mock('../platform/alipay', () => require('../platform/alipay/fake'));

@@ -11,8 +11,6 @@ jest.mock('../config', () => require('../../jest/apiBase').configWithApiBase);
 withDevService();
 beforeAll(async () => {
   await initStorage();
-  // The development store logs every action.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 beforeEach(() => {
   for (const key of [StorageKey.token, StorageKey.child, StorageKey.role, StorageKey.userInfo]) {

@@ -148,8 +148,6 @@ it('hands on a fresh account with its drawn fields made drawable', async () => {
 });
 
 it('updates the store and the stored current child through the real store', async () => {
-  // The development store logs every action.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const store = createAppStore();
   store.dispatch(updateUser({ token: 'tok', role: '1', child: child7 }));
   getUserInfoMock.mockResolvedValue({ code: 200, data: parent });

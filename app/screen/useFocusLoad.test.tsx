@@ -36,8 +36,6 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 beforeEach(() => {
   jest.useFakeTimers();
   calls = [];
-  // The development store logs every action.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -18,8 +18,6 @@ const parent: ParentUserInfo = { telephone: '13800000001', children: [sister, ch
 
 beforeEach(async () => {
   await resetStorage();
-  // The development store logs every action.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -29,7 +29,6 @@ const signIn = updateUser({
 
 describe('createAppStore', () => {
   it('reduces actions into the user slice', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = createAppStore();
     expect(store.getState()).toEqual({ user: { init: true } });
     store.dispatch(init());
@@ -37,7 +36,6 @@ describe('createAppStore', () => {
   });
 
   it('calls a function action with dispatch instead of reducing it', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = createAppStore();
     const seen: RootState[] = [];
     store.dispatch((dispatch: AppDispatch, getState: () => RootState) => {

@@ -4,7 +4,7 @@
  * (fixtures/accounts.json). A token maps to {role, id}: role "1" a parent, "0" a child.
  */
 const crypto = require('node:crypto');
-const { API, ok, fail } = require('../http');
+const { API, ok, fail, own, absolute } = require('../http');
 const { authed } = require('../auth');
 
 const fs = require('node:fs');
@@ -17,6 +17,8 @@ const MEDIA = path.join(__dirname, '..', 'public', 'media');
 
 const isPhone = value => typeof value === 'string' && /^\d{11}$/.test(value);
 const filled = value => typeof value === 'string' && value.trim() !== '';
+/** The child account names the service takes: letters, Chinese characters, digits, - and _. */
+const isAccountName = value => /^[A-Za-z0-9\p{Script=Han}_-]+$/u.test(value);
 const isGender = value => value === 0 || value === 1 || value === '0' || value === '1';
 
 function isDate(value) {
@@ -27,8 +29,6 @@ function isDate(value) {
 
 const record = body => (body && typeof body === 'object' && !Array.isArray(body) ? body : {});
 const nextId = list => list.reduce((max, item) => Math.max(max, Number(item.id) || 0), 0) + 1;
-const absolute = (origin, address) =>
-  address && address.startsWith('/') ? origin + address : address;
 
 function childRecord(child, origin) {
   return {
@@ -232,6 +232,7 @@ function register(route) {
         return fail(400, '密码至少6位');
       if (body.password !== body.password_confirmation) return fail(400, '两次输入的密码不一致');
       const username = body.username.trim();
+      if (!isAccountName(username)) return fail(400, '账号只能包含英文、中文、数字、-、_');
       if (ctx.state.accounts.children.some(c => c !== child && c.username === username)) {
         return fail(400, '该账号已被使用');
       }
@@ -243,8 +244,7 @@ function register(route) {
 
   route('POST', API + 'app-wx-login-by-code', ctx => {
     const body = record(ctx.body);
-    const parentId =
-      typeof body.code === 'string' ? ctx.state.accounts.weChatCodes[body.code] : undefined;
+    const parentId = own(ctx.state.accounts.weChatCodes, body.code);
     if (parentId === undefined) return fail(400, '微信授权失败');
     return ok({ token: issueToken(ctx.state, '1', parentId) });
   });
@@ -261,8 +261,7 @@ function register(route) {
   // Tests make a login expire on purpose.
   route('POST', '/__dev/expire-token', ctx => {
     const body = record(ctx.body);
-    const session =
-      typeof body.token === 'string' ? ctx.state.accounts.tokens[body.token] : undefined;
+    const session = own(ctx.state.accounts.tokens, body.token);
     if (!session) return fail(404, 'no such token', 404);
     session.expired = true;
     return ok(null, 'expired');

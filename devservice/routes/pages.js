@@ -5,6 +5,7 @@
  * dragged to the right end, through window.ReactNativeWebView.postMessage.
  */
 const crypto = require('node:crypto');
+const { PAGE_BRIDGE, PAGE_BACK } = require('../http');
 
 const NO_STORE = { 'Cache-Control': 'no-store' };
 
@@ -112,8 +113,9 @@ function agreementPage(title, paragraphs) {
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
 <style>body { font: 15px/1.7 sans-serif; color: #333; margin: 24px 32px; } h1 { font-size: 20px; }</style>
+${PAGE_BRIDGE}
 </head>
-<body><h1>${title}</h1>${paragraphs.map(text => `<p>${text}</p>`).join('')}</body>
+<body>${PAGE_BACK}<h1>${title}</h1>${paragraphs.map(text => `<p>${text}</p>`).join('')}</body>
 </html>`;
 }
 

@@ -3,28 +3,8 @@
  * The parent room: the parent's notifications and orders (paged) and the class sponsors,
  * from state.parentRoom (fixtures/parentRoom.json), for the signed-in parent only.
  */
-const { API, ok } = require('../http');
+const { API, ok, absolute, pageOf } = require('../http');
 const { authed } = require('../auth');
-
-const absolute = (origin, address) =>
-  address && address.startsWith('/') ? origin + address : address;
-
-const whole = (value, fallback) => {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
-};
-
-/** One page of rows, as the service pages every list (`page` from 1, `pagesize`). */
-function pageOf(rows, query) {
-  const page = whole(query.page, 1);
-  const pagesize = whole(query.pagesize, 20);
-  return {
-    data: rows.slice((page - 1) * pagesize, page * pagesize),
-    total: rows.length,
-    current_page: page,
-    last_page: Math.max(1, Math.ceil(rows.length / pagesize)),
-  };
-}
 
 /** Notification n of the parent's, newest first: one a day back from 1 June 2024. */
 function message(n, count) {

@@ -3,6 +3,7 @@
  * Study-site pages of the catalogue: the purchased-stage pages (tablet and phone) and the
  * lesson preview page. Each shows what its address carries, for the app's tests to read.
  */
+const { PAGE_BRIDGE, PAGE_BACK } = require('../http');
 
 const escapeHtml = text =>
   String(text).replace(
@@ -19,7 +20,9 @@ function page(title, lines) {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
     raw: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>${escapeHtml(
       title,
-    )}</title></head><body><h1>${escapeHtml(title)}</h1>\n${body}\n</body></html>`,
+    )}</title>${PAGE_BRIDGE}</head><body>${PAGE_BACK}<h1>${escapeHtml(
+      title,
+    )}</h1>\n${body}\n</body></html>`,
   };
 }
 

@@ -6,7 +6,7 @@
  * ota being "none", "optional" or "mandatory". /__dev/reset clears them (fixtures/updates.json).
  */
 const nacl = require('tweetnacl');
-const { API, ok, fail } = require('../http');
+const { API, ok, fail, absolute } = require('../http');
 const { readOtaTestKey } = require('../otaTestKey');
 
 // The app's default deployment keys (app/config/settings.ts).
@@ -35,9 +35,6 @@ function signature(bytes, bad) {
   if (bad) signed[0] ^= 0x01;
   return signed.toString('base64');
 }
-
-const absolute = (origin, address) =>
-  address && address.startsWith('/') ? origin + address : address;
 
 function appVersions(updates, origin) {
   const records = {};

@@ -3,10 +3,9 @@
  * The children's works: the list, the learn record a work is uploaded for, and the
  * registration of an uploaded work (state.study.collections).
  */
-const { API, fail } = require('../http');
+const { API, fail, pageOf } = require('../http');
 const { authed, familyChild } = require('../auth');
 const {
-  whole,
   record,
   nextId,
   nowText,
@@ -51,19 +50,12 @@ function register(route) {
     forChild(
       ctx => ctx.query.user_study_account_id,
       (ctx, child) => {
-        const page = Math.max(1, whole(ctx.query.page) || 1);
-        const pagesize = Math.max(1, whole(ctx.query.pagesize) || 10);
         const rows = ctx.state.study.collections
           .filter(w => sameId(w.user_study_account_id, child.id))
           .sort((a, b) =>
             a.created_at === b.created_at ? b.id - a.id : a.created_at < b.created_at ? 1 : -1,
           );
-        return answer(ctx, {
-          data: rows.slice((page - 1) * pagesize, page * pagesize).map(collectionRow),
-          total: rows.length,
-          current_page: page,
-          last_page: Math.max(1, Math.ceil(rows.length / pagesize)),
-        });
+        return answer(ctx, pageOf(rows.map(collectionRow), ctx.query, 10));
       },
     ),
   );

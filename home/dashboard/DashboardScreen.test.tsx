@@ -22,8 +22,6 @@ const MOUNT = 1_000_000;
 let now = MOUNT;
 
 beforeEach(() => {
-  // The development store logs every action.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   now = MOUNT;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   RouteHelper.getInstance().setCurrentRoute('Dashboard');

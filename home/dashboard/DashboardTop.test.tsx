@@ -35,7 +35,6 @@ function renderBar(user: Partial<UserState>) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The sections' loads are no business of the bar.
   server.answer(() => ({ hang: true }));
 });

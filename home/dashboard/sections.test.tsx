@@ -90,7 +90,6 @@ const statusOf = (section: 'course-intro' | 'free-course' | 'system-course') =>
 const flush = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   answers = { freeLesson: [], groupProduct: [], stages: [], referrals: [] };
   standing = {
     freeLesson: () => envelope({ serial_course_id: 101 }),

@@ -41,6 +41,9 @@ function originOf(address: string): string | null {
   }
 }
 
+/** Pages may run, post forms and open popups, but never move the app's own window. */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 /**
@@ -95,6 +98,7 @@ const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         ref={frame}
         src={address}
         title="web-view"
+        sandbox={FRAME_SANDBOX}
         style={frameStyle}
         allow="autoplay"
         onLoad={() => handlers.current.onLoadEnd?.({ nativeEvent: { url: address } })}

@@ -50,7 +50,6 @@ function echoSavedChild(id: number | string) {
 
 beforeEach(async () => {
   await resetStorage();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toastsShown = spyToasts();
   setLocalStorage(StorageKey.userInfo, JSON.stringify(parent));
   setLocalStorage(StorageKey.child, JSON.stringify(xiaoming));

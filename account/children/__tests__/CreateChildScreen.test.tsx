@@ -41,7 +41,6 @@ const added = {
 
 beforeEach(async () => {
   await resetStorage();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toastsShown = spyToasts();
   answerByPath(server, { 'uploads/get-sign': SIGNATURE, 'add-child': ok(added) });
 });

@@ -20,7 +20,6 @@ const parentOf = (...children: ChildInfo[]): ParentUserInfo => ({
 
 beforeEach(async () => {
   await resetStorage();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -37,7 +37,6 @@ let toasts: () => unknown[][];
 
 beforeEach(async () => {
   await resetStorage();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toasts = spyToasts();
   [bindingCode, bind, account].forEach(mock => mock.mockReset());
   bindingCode.mockResolvedValue(envelope(null));

@@ -46,7 +46,6 @@ let toasts: () => unknown[][];
 
 beforeEach(async () => {
   await resetStorage();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toasts = spyToasts();
   Object.values(api).forEach(mock => mock.mockReset());
   api.getVerifyCode.mockResolvedValue(envelope(null));

@@ -11,7 +11,6 @@ const twoChildren = parent('13800000001', [ming, hong]);
 
 beforeEach(async () => {
   await resetStorage();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

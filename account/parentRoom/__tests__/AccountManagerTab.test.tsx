@@ -22,7 +22,6 @@ const parent: ParentUserInfo = { telephone: '13800000001', children: [xiaoming, 
 
 beforeEach(async () => {
   await resetStorage();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toastsShown = spyToasts();
   answerByPath(server, { 'p-info': ok(parent) });
 });

@@ -44,7 +44,6 @@ const QR = 'https://cdn.test/qr-1.png';
 
 beforeEach(async () => {
   await resetStorage();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   answerByPath(server, {
     'get-class-sponsors': ok([
       { sponsor_qrcode: { url: QR } },

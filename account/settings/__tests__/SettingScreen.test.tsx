@@ -10,7 +10,6 @@ import { SettingScreen } from '../SettingScreen';
 
 beforeEach(async () => {
   await resetStorage();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

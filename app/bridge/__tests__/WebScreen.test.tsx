@@ -17,8 +17,6 @@ const { injected } = jest.requireMock('react-native-webview') as { injected: str
 beforeEach(async () => {
   await resetStorage();
   injected.length = 0;
-  // The development store logs every action.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

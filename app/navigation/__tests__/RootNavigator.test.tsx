@@ -91,8 +91,6 @@ afterEach(() => {
 });
 
 beforeEach(() => {
-  // The development store logs every action.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   Object.values(StorageKey).forEach(removeLocalStorage);
   loadStorage.mockReset();
 });

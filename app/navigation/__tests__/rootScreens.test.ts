@@ -7,53 +7,37 @@ import { RoutePath, RoutePathName, RouteHelper } from '../../routes';
 jest.mock('../../api', () => ({ aysncGetUserInfo: jest.fn() }));
 
 describe('rootScreens', () => {
-  it.each([
-    ['Dashboard', 'DashboardScreen', 'opaque'],
-    ['SystemCourse', 'SystemCourseScreen', 'opaque'],
-    ['FreeCourse', 'FreeCourseScreen', 'opaque'],
-    ['WorkStation', 'WorkStationScreen', 'opaque'],
-    ['ParentRoom', 'ParentRoomScreen', 'opaque'],
-    ['SelectChild', 'SelectChildScreen', 'overlay'],
-    ['CreateChild', 'CreateChildScreen', 'overlay'],
-    ['EditChild', 'EditChildScreen', 'overlay'],
-    ['Login', 'LoginScreen', 'overlay'],
-    ['Setting', 'SettingScreen', 'opaqueGesture'],
-    ['ProfileDetail', 'ProfileDetailScreen', 'opaque'],
-    ['Web', 'WebScreen', 'opaque'],
-    ['BindTelePhone', 'BindTelePhoneScreen', 'overlay'],
-    ['PDFView', 'PDFViewScreen', 'opaque'],
-    ['AcitivityProgress', 'ActivityProgressScreen', 'opaqueGesture'],
-    ['Shop', 'ShopScreen', 'overlay'],
-    ['Task', 'TaskScreen', 'opaque'],
-    ['BuyCourse', 'BuyCourseScreen', 'overlay'],
-    ['PaySuccess', 'PaySuccessScreen', 'overlay'],
-    ['Chennel', 'ChennelScreen', 'opaque'],
-    ['UploadProfile', 'UploadProfileScreen', 'opaque'],
-    ['AboutPage', 'AboutPageScreen', 'opaque'],
-    ['WhyLearnCourse', 'WhyLearnCourseScreen', 'opaque'],
-    ['FreeCourseIntro', 'FreeCourseIntroScreen', 'opaque'],
-    ['SystemCourseIntro', 'SystemCourseIntroScreen', 'opaque'],
-    ['CourseDetail', 'CourseDetailScreen', 'opaque'],
-    ['Study', 'StudyScreen', 'opaque'],
-    ['CourseBattle', 'CourseBattleScreen', 'opaque'],
-    ['TestPage', 'TestScreen', 'opaque'],
-  ])('%#: "%s" shows %s as a %s card', (route, component, card) => {
-    const index = rootScreens.findIndex(screen => screen.route === route);
-    expect(index).toBeGreaterThanOrEqual(0);
-    expect(rootScreens[index].component.name).toBe(component);
-    expect(rootScreens[index].card).toBe(card);
+  // Every route of the table but TabBar (the tab host, not a screen) is registered once, with
+  // the screen named after its key, so a new route cannot be left without its screen.
+  const screenRoutes = Object.entries(RoutePath).filter(([key]) => key !== 'TabBar');
+
+  it.each(screenRoutes)('registers %s (route "%s") once, with its screen', (key, route) => {
+    const registered = rootScreens.filter(screen => screen.route === route);
+    expect(registered).toHaveLength(1);
+    expect(registered[0].component).toEqual(expect.any(Function));
+    expect(registered[0].component.name).toBe(`${key}Screen`);
   });
 
-  it('registers the 29 routes once each, in table order, the dashboard first', () => {
+  it('registers nothing beyond the route table, the dashboard first', () => {
     const routes = rootScreens.map(screen => screen.route);
-    expect(routes).toHaveLength(29);
-    expect(new Set(routes).size).toBe(29);
-    expect(routes[0]).toBe('Dashboard');
-    expect(routes[14]).toBe('AcitivityProgress');
-    expect(routes[28]).toBe('TestPage');
-    // Every route but TabBar has a screen.
-    const named = Object.values(RoutePath).filter(name => name !== 'TabBar');
-    expect([...routes].sort()).toEqual([...named].sort());
+    expect([...routes].sort()).toEqual(screenRoutes.map(([, route]) => route).sort());
+    expect(routes[0]).toBe(RoutePath.Dashboard);
+  });
+
+  it('shows the forms and pickers as overlay cards over the screen below', () => {
+    const overlays = rootScreens.filter(screen => screen.card === 'overlay');
+    expect(overlays.map(screen => screen.route).sort()).toEqual(
+      [
+        'BindTelePhone',
+        'BuyCourse',
+        'CreateChild',
+        'EditChild',
+        'Login',
+        'PaySuccess',
+        'SelectChild',
+        'Shop',
+      ].sort(),
+    );
   });
 
   it('gives only the two default-gesture routes a dismiss gesture', () => {
