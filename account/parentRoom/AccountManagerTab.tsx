@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { aysncGetUserInfo } from '../../app/api';
+import { aysncGetUserInfo } from '../../app/session';
 import type { ChildInfo } from '../../app/records';
 import { selectUserInfo, useAppDispatch, useAppSelector } from '../../app/store';
 import { colorValue, font } from '../../app/theme';

@@ -3,9 +3,12 @@ export {
   applyRefreshedAccount,
   applyUpdatedChild,
   logOut,
+  restoreSession,
+  agreeToTerms,
   creditChild,
   setCurrentChildCoins,
   readCoins,
 } from './session';
 export type { SessionThunk } from './session';
-export { isSameLogin, renewToken } from './loginChain';
+export { isSameLogin, renewToken } from '../storage';
+export { aysncGetUserInfo } from './aysncGetUserInfo';

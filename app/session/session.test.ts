@@ -2,7 +2,8 @@ import { xiaoming } from '../../jest/accountFixtures';
 import { resetStorage } from '../../jest/testStorage';
 import type { ChildInfo, ParentUserInfo } from '../records';
 import { StorageKey, getLocalStorage, getStoredJson, getToken, setLocalStorage } from '../storage';
-import { createAppStore, updateUser, type UserState } from '../store';
+import { createAppStore, type UserState } from '../store';
+import { updateUser } from '../store/userSlice';
 import {
   applyUpdatedChild,
   creditChild,

@@ -1,15 +1,16 @@
 import type { ThunkAction } from 'redux-thunk';
 import { normalizeChild, normalizeParent, type ChildInfo, type ParentUserInfo } from '../records';
 import { getChildById, getCurrentChild, getUser, updateChild } from '../storage';
+import type { RootState, UserAction, UserState } from '../store';
+// The user actions are reached here only: every other folder writes login state through us.
 import {
   UserActionType,
+  init,
   logout,
+  updateAgreement,
   updateCurrentChild,
   updateUser,
-  type RootState,
-  type UserAction,
-  type UserState,
-} from '../store';
+} from '../store/userSlice';
 import { add } from '../helpers';
 
 /*
@@ -68,6 +69,18 @@ export const applyRefreshedAccount =
         ? { type: UserActionType.GetUserInfo, payload: { userInfo: data as ParentUserInfo, role } }
         : { type: UserActionType.GetUserInfo, payload: { child: data as ChildInfo, role } },
     );
+  };
+
+/** Builds the login state again from storage: at start, and when the app reloads after a fault. */
+export const restoreSession = (): SessionThunk => dispatch => {
+  dispatch(init());
+};
+
+/** The user ticked (or cleared) the agreement on the login card; nothing is stored. */
+export const agreeToTerms =
+  (agree: boolean): SessionThunk =>
+  dispatch => {
+    dispatch(updateAgreement(agree));
   };
 
 /** Local only: clears the token, the parent and the current child; nothing is sent. */

@@ -4,7 +4,8 @@ import { alertFake } from '../../platform/alert/fake';
 import type { ApiEnvelope } from '../../app/api';
 import { STUDY_SITE_URL } from '../../app/config';
 import type { StageProduct } from '../../app/records';
-import { updateUser, logout, type ParentUserInfo, type UserState } from '../../app/store';
+import { applyAccount, logOut } from '../../app/session';
+import type { ParentUserInfo, UserState } from '../../app/store';
 import { renderScreen } from '../../jest/renderScreen';
 import { fixtureChild, xiaoming } from '../../jest/accountFixtures';
 import {
@@ -98,7 +99,7 @@ describe('CourseIntro', () => {
     act(() => navigation.navigate('Setting'));
     act(() => navigation.goBack());
     act(() => {
-      store.dispatch(updateUser({ child: xiaohong }));
+      store.dispatch(applyAccount({ child: xiaohong }));
     });
     await flush();
     expect(getFreeExperienceProduct).toHaveBeenCalledTimes(1);
@@ -128,7 +129,7 @@ describe('CourseIntro', () => {
     act(() => navigation.goBack());
 
     act(() => {
-      store.dispatch(updateUser({ child: xiaoming, token: 't' }));
+      store.dispatch(applyAccount({ child: xiaoming, token: 't' }));
     });
     fireEvent.press(screen.getByTestId('course-intro-free'));
     expect(navigation.getCurrentRoute()).toMatchObject({
@@ -183,7 +184,7 @@ describe('FreeCourse', () => {
     const { navigation, store } = renderSection(FreeCourse, signedInParent());
     expect(await screen.findByTestId('free-course-bought')).toBeOnTheScreen();
     act(() => {
-      store.dispatch(logout());
+      store.dispatch(logOut());
     });
     fireEvent.press(await screen.findByTestId('free-course-not-bought'));
     expect(navigation.getCurrentRoute()).toMatchObject({
@@ -316,7 +317,7 @@ describe('SystemCourse', () => {
     expect(getProductsStage).toHaveBeenCalledTimes(1);
     act(() => navigation.navigate('Setting'));
     act(() => {
-      store.dispatch(updateUser({ child: xiaohong }));
+      store.dispatch(applyAccount({ child: xiaohong }));
     });
     await flush();
     expect(getProductsStage).toHaveBeenCalledTimes(1);
@@ -324,7 +325,7 @@ describe('SystemCourse', () => {
     await waitFor(() => expect(getProductsStage).toHaveBeenCalledTimes(2));
     expect(getProductsStage).toHaveBeenLastCalledWith(8);
     act(() => {
-      store.dispatch(updateUser({ child: xiaoming }));
+      store.dispatch(applyAccount({ child: xiaoming }));
     });
     await waitFor(() => expect(getProductsStage).toHaveBeenCalledTimes(3));
     expect(getProductsStage).toHaveBeenLastCalledWith(7);
@@ -339,7 +340,7 @@ describe('SystemCourse', () => {
     const { store } = renderSection(SystemCourse, signedInParent(1));
     await waitFor(() => expect(getProductsStage).toHaveBeenCalledWith(7));
     act(() => {
-      store.dispatch(updateUser({ child: xiaohong }));
+      store.dispatch(applyAccount({ child: xiaohong }));
     });
     await waitFor(() => expect(getProductsStage).toHaveBeenCalledWith(8));
     await act(async () => forXiaohong.resolve(envelope([stage(1), stage(2)])));

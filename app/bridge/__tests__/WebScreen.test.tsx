@@ -8,7 +8,8 @@ import { recorderFake } from '../../../platform/recorder/fake';
 import { STUDY_SITE_URL } from '../../config';
 import type { WebParams } from '../../routes';
 import { StorageKey, getToken, setLocalStorage } from '../../storage';
-import { updateUser, type UserState } from '../../store';
+import { applyAccount } from '../../session';
+import type { UserState } from '../../store';
 import { UploadHelper } from '../../upload';
 import { WebScreen } from '../index';
 
@@ -62,7 +63,7 @@ describe('the login rule', () => {
   it('leaves when the login expires while the screen is focused', () => {
     const view = openWeb({ url: 'https://a.test/' }, signedIn);
     act(() => {
-      view.store.dispatch(updateUser({ token: null }));
+      view.store.dispatch(applyAccount({ token: null }));
     });
     expect(current(view)).toBe('Dashboard');
   });
@@ -71,15 +72,15 @@ describe('the login rule', () => {
     const view = openWeb({ url: 'https://a.test/' }, signedIn);
     act(() => view.navigation.navigate('AboutPage'));
     act(() => {
-      view.store.dispatch(updateUser({ token: null }));
+      view.store.dispatch(applyAccount({ token: null }));
     });
     act(() => view.navigation.goBack());
     expect(current(view)).toBe('Web');
     act(() => {
-      view.store.dispatch(updateUser({ token: 'renewed' }));
+      view.store.dispatch(applyAccount({ token: 'renewed' }));
     });
     act(() => {
-      view.store.dispatch(updateUser({ token: null }));
+      view.store.dispatch(applyAccount({ token: null }));
     });
     expect(current(view)).toBe('Dashboard');
   });
