@@ -200,9 +200,8 @@ export function handleHtmlMessage(
       return;
     }
     case HtmlEvent.RefreshToken:
-      if (typeof data === 'string' && data.trim() !== '') {
-        renewToken(data);
-      }
+      // Renews the stored login only: a late post after a logout stores nothing.
+      renewToken(data);
       return;
     case HtmlEvent.InvalidToken:
       EventBus.emit(AppEvent.AppTokenInvalid);

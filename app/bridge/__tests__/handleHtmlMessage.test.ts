@@ -14,6 +14,7 @@ import {
   StorageKey,
   getGuideRead,
   getToken,
+  removeLocalStorage,
   setLocalStorage,
   updateGuideRead,
 } from '../../storage';
@@ -267,6 +268,21 @@ describe('actions', () => {
     expect(getToken()).toBe('new-token');
     // Answers to requests sent with the old token still belong to this login.
     expect(isSameLogin('old-token')).toBe(true);
+  });
+
+  it.each([
+    ['after a logout: the page cannot sign the user back in', null, 'late-token', null],
+    ['trimmed', 'old-token', '  new-token \n', 'new-token'],
+    ['never blank', 'old-token', '   ', 'old-token'],
+    ['never from a record', 'old-token', { token: 'x' }, 'old-token'],
+  ])('RefreshToken renews only the stored login: %s', (_case, stored, data, expected) => {
+    if (stored) {
+      setLocalStorage(StorageKey.token, stored);
+    } else {
+      removeLocalStorage(StorageKey.token);
+    }
+    host().send({ event: 'RefreshToken', data });
+    expect(getToken()).toBe(expected);
   });
 
   it.each([
