@@ -149,6 +149,8 @@ describe('calAage', () => {
     ['exactly at the moment of birth', '2024-06-15', new Date(2024, 5, 15), 1],
     ['born tomorrow', '2024-06-16', new Date(2024, 5, 15), 1],
     ['born in a later year', '2030-01-01', new Date(2024, 5, 15), 1],
+    ['a day that does not exist', '2019-02-30', new Date(2024, 5, 15), 1],
+    ['the year 0, which does not exist', '0000-01-01', new Date(2024, 5, 15), 1],
   ])('counts calendar years: %s', (_case, birthday, now, age) => {
     jest.useFakeTimers();
     jest.setSystemTime(now);
