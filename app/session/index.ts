@@ -8,6 +8,8 @@ export {
   creditChild,
   setCurrentChildCoins,
   readCoins,
+  readAwardCoins,
+  MAX_AWARD_COINS,
 } from './session';
 export type { SessionThunk } from './session';
 export { isSameLogin, renewToken } from '../storage';

@@ -128,6 +128,33 @@ export function readCoins(value: unknown): number | null {
   return match ? Number(match[1]) : null;
 }
 
+/** Most coins one award can bring: a page asking for more sends nonsense. */
+export const MAX_AWARD_COINS = 1_000_000;
+
+const DECIMAL_TEXT = /^\d+(?:\.\d{1,2})?$/;
+
+/**
+ * The coins a page awards: a finite number in whole hundredths from 0 to `MAX_AWARD_COINS`,
+ * given as a number or as plain decimal text ("12", "0.5"). Anything else ("0x10", "1e3", a
+ * negative, a fraction finer than a hundredth, NaN, "") is 0.
+ */
+export function readAwardCoins(value: unknown): number {
+  let coins: number;
+  if (typeof value === 'number') {
+    coins = value;
+  } else if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) {
+    coins = Number(value.trim());
+  } else {
+    return 0;
+  }
+  if (!Number.isFinite(coins) || coins < 0 || coins > MAX_AWARD_COINS) {
+    return 0;
+  }
+  const hundredths = Math.round(coins * 100);
+  // Binary fractions: 0.1 + 0.2 is a whole hundredth, 0.005 is not.
+  return Math.abs(coins * 100 - hundredths) < 1e-6 ? hundredths / 100 : 0;
+}
+
 /** A page sets the current child's balance: the new value replaces the old one. */
 export const setCurrentChildCoins =
   (value: unknown): SessionThunk =>

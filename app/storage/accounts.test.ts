@@ -17,6 +17,7 @@ import {
   updateChild,
   updateGuideRead,
 } from './index';
+import type { WebGuide } from './index';
 
 beforeEach(resetStorage);
 
@@ -178,19 +179,24 @@ describe('calcCoins', () => {
 });
 
 describe('guide records', () => {
-  it('replaces a whole list and keeps the other keys', () => {
+  it('replaces a whole list, keeps the other lists and drops keys no guide reads', () => {
     store(StorageKey.WebGuide, {
       SYS_BATTLE_GUIDE_READ: ['1', '2'],
       SYS_MIND_STORM_GUIDE: ['a'],
       pageKey: true,
     });
 
-    updateGuideRead({ SYS_BATTLE_GUIDE_READ: ['3'] });
+    // What a page may send: any keys, any values.
+    const fromPage: Record<string, unknown> = {
+      SYS_BATTLE_GUIDE_READ: ['3'],
+      SYS_MIND_GUIDE_READ: 'not a list',
+      junk: 1,
+    };
+    updateGuideRead(fromPage as WebGuide);
 
     expect(getGuideRead()).toEqual({
       SYS_BATTLE_GUIDE_READ: ['3'],
       SYS_MIND_STORM_GUIDE: ['a'],
-      pageKey: true,
     });
   });
 

@@ -123,6 +123,28 @@ describe('the page', () => {
   });
 
   it.each([
+    ['https://a.test/page?x=1', 'https://a.test/page?x=1'],
+    ['  http://a.test/  ', 'http://a.test/'],
+    ['javascript:alert(document.cookie)', null],
+    ['JavaScript://a.test/%0Aalert(1)', null],
+    ['file:///data/data/app/files/token', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['about:blank', null],
+    ['//a.test/page', null],
+  ])('opens %j only as an http(s) page: %p', (url, opened) => {
+    const view = openWeb({ url, auth: false });
+    if (opened) {
+      expect(webView().props.source).toEqual({ uri: opened });
+      return;
+    }
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText('无法打开此页面')).toBeTruthy();
+    // Without a page to lead back, the back button is drawn even when not asked for.
+    fireEvent.press(screen.getByTestId('navigation-header-back'));
+    expect(current(view)).toBe('Dashboard');
+  });
+
+  it.each([
     [undefined, false],
     [true, true],
   ])('showBack %p: a back button drawn: %p', (showBack, drawn) => {
