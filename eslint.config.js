@@ -4,7 +4,17 @@ const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.tmp/', 'coverage/', 'test-results/', 'playwright-report/', 'src/assets/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.tmp/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+      'src/assets/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -13,7 +23,10 @@ module.exports = tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       // The app never logs: tokens and phone numbers must not reach a log.
       'no-console': 'error',
@@ -48,7 +61,13 @@ module.exports = tseslint.config(
               // A second guard should the store's index ever hand them out again (the arrow to
               // their own module is dependency-cruiser's "user-actions-through-session").
               regex: '(?:^|/)store(?:/index)?$',
-              importNames: ['updateUser', 'logout', 'init', 'updateCurrentChild', 'updateAgreement'],
+              importNames: [
+                'updateUser',
+                'logout',
+                'init',
+                'updateCurrentChild',
+                'updateAgreement',
+              ],
               message: 'Login state is written through app/session.',
             },
           ],

@@ -82,7 +82,10 @@ test('a study page left under the settings cannot undo a log-out with "RefreshTo
   const settings = settingScreen(page);
   await settings.shown();
   await settings.logOut.click();
-  await page.getByRole('alertdialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
+  await page
+    .getByRole('alertdialog', { name: '提示' })
+    .getByRole('button', { name: '确定' })
+    .click();
   // The settings close by themselves; the page, opened while signed in, is still shown.
   await expect.poll(() => page.evaluate(() => window.__tandrel?.route()?.name)).toBe('Web');
   expect(await storedToken(page)).toBeNull();

@@ -1,12 +1,6 @@
 import { isRecord, normalizeChild, normalizeParent } from '../records';
 import { getUserInfo } from '../api';
-import {
-  StorageKey,
-  getCurrentChild,
-  getLocalStorage,
-  getToken,
-  isSameLogin,
-} from '../storage';
+import { StorageKey, getCurrentChild, getLocalStorage, getToken, isSameLogin } from '../storage';
 import type { ChildInfo, ParentUserInfo } from '../store';
 import { applyRefreshedAccount, type SessionThunk } from './session';
 
