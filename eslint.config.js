@@ -4,17 +4,7 @@ const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 
 module.exports = tseslint.config(
-  {
-    ignores: [
-      'node_modules/',
-      'dist/',
-      '.tmp/',
-      'coverage/',
-      'test-results/',
-      'playwright-report/',
-      'src/assets/',
-    ],
-  },
+  { ignores: ['node_modules/', 'dist/', '.tmp/', 'coverage/', 'test-results/', 'playwright-report/', 'src/assets/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -23,10 +13,7 @@ module.exports = tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': [
-        'error',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
-      ],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       // The app never logs: tokens and phone numbers must not reach a log.
       'no-console': 'error',
