@@ -6,6 +6,8 @@ const UNIT = '^((?:app|platform|study|account|home|growth)/[^/]+/|player/|src/as
 const INDEX = `${UNIT}index(?:\\.web)?\\.(?:ts|tsx)$`;
 const FEATURES = '^(?:player|study|account|home|growth)/';
 const FAKE = '^platform/[^/]+/fake\\.tsx?$';
+/** The user slice's action creators (`updateUser`, `logout`, ...), kept out of app/store's index. */
+const USER_ACTIONS = '^app/store/userSlice\\.ts$';
 const TESTS = '(?:^jest/|/__tests__/|\\.test\\.(?:ts|tsx|js)$)';
 /** An endpoint module: anything in an api/ folder (app/api/, study/api/, home/catalogue/api/, ...). */
 const ENDPOINTS = '(?:^|/)api/';
@@ -26,7 +28,8 @@ module.exports = {
       comment: 'Another folder is used through its index.ts (a folder uses its own files freely).',
       severity: 'error',
       from: { path: UNIT },
-      to: { path: UNIT, pathNot: ['^$1', INDEX, FAKE] },
+      // The user actions' own module is guarded by the rule after the next.
+      to: { path: UNIT, pathNot: ['^$1', INDEX, FAKE, USER_ACTIONS] },
     },
     {
       name: 'through-index',
@@ -35,6 +38,14 @@ module.exports = {
       // The web build reads the list of settings it may pass on, a plain JSON file.
       from: { pathNot: [UNIT, '^scripts/webSettings\\.mts$'] },
       to: { path: UNIT, pathNot: [INDEX, FAKE] },
+    },
+    {
+      name: 'user-actions-through-session',
+      comment:
+        'Login state is written through app/session: only it (and the store itself) reaches the user actions.',
+      severity: 'error',
+      from: { pathNot: ['^app/store/', '^app/session/'] },
+      to: { path: USER_ACTIONS },
     },
     {
       name: 'fakes-in-tests',

@@ -44,6 +44,19 @@ module.exports = tseslint.config(
               ],
               message: 'Ask platform/ for device facts.',
             },
+            {
+              // A second guard should the store's index ever hand them out again (the arrow to
+              // their own module is dependency-cruiser's "user-actions-through-session").
+              regex: '(?:^|/)store(?:/index)?$',
+              importNames: [
+                'updateUser',
+                'logout',
+                'init',
+                'updateCurrentChild',
+                'updateAgreement',
+              ],
+              message: 'Login state is written through app/session.',
+            },
           ],
         },
       ],

@@ -4,6 +4,8 @@ import { prepareApp } from './app/entry';
 import { appStore } from './app/AppRoot';
 import { apiClient } from './app/api';
 import { navigationRef } from './app/navigation';
+import { applyAccount, logOut } from './app/session';
+import { UserActionType, type UserAction, type UserState } from './app/store';
 import { settings } from './app/config';
 import { configureVodPlayer } from './platform/vod-player';
 
@@ -17,8 +19,15 @@ declare global {
       /** The root stack's focused route: name and params; null before the navigator is ready. */
       route(): { name: string; params?: object } | null;
       getState(): ReturnType<typeof appStore.getState>;
-      /** Dispatches a store action, e.g. one the server's state would bring. */
-      dispatch(action: Parameters<typeof appStore.dispatch>[0]): void;
+      /** Lays fields over the login state through the session, as a server answer would. */
+      updateAccount(fields: Partial<UserState>): void;
+      /** Signs out through the session, as the settings screen does. */
+      logOut(): void;
+      /**
+       * A user action handed to the session: "UpdateUserInfo" as `updateAccount`, "Logout" as
+       * `logOut`; any other is refused (false).
+       */
+      dispatch(action: Pick<UserAction, 'type' | 'payload'>): boolean;
       /** A GET through the app's request client: "" on success, else the failure's message. */
       request(url: string): Promise<string>;
     };
@@ -45,8 +54,22 @@ if (__TANDREL_E2E_HOOKS__) {
       return focused ? { name: focused.name, params: focused.params } : null;
     },
     getState: () => appStore.getState(),
-    dispatch: action => {
-      appStore.dispatch(action);
+    updateAccount: fields => {
+      appStore.dispatch(applyAccount(fields));
+    },
+    logOut: () => {
+      appStore.dispatch(logOut());
+    },
+    dispatch: ({ type, payload }) => {
+      if (type === UserActionType.UpdateUser) {
+        appStore.dispatch(applyAccount(payload ?? {}));
+        return true;
+      }
+      if (type === UserActionType.Logout) {
+        appStore.dispatch(logOut());
+        return true;
+      }
+      return false;
     },
     request: url =>
       apiClient.get(url).then(

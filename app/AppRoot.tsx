@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
 import { RootNavigator } from './navigation';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { createAppStore, init } from './store';
+import { restoreSession } from './session';
+import { createAppStore } from './store';
 import {
   apkUpdater,
   CODE_PUSH_KEY,
@@ -22,7 +23,7 @@ export const appStore = createAppStore();
 
 // Storage is already loaded: build the user slice from it again, as at start.
 const reloadAppState = () => {
-  appStore.dispatch(init());
+  appStore.dispatch(restoreSession());
 };
 
 const CONSOLE_OUTPUTS = ['log', 'info', 'warn', 'error', 'debug'] as const;

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { devOrigin } from './helpers';
 import { dashboardScreen } from './screens/dashboard';
 import { pdfViewScreen } from './screens/pdfView';
+import { settingScreen } from './screens/settings';
 import { webScreen } from './screens/web';
 
 // The recorder hears Chromium's fake microphone (a beep), allowed without a prompt.
@@ -69,6 +70,33 @@ test('a page under another host name gets no reply, and its "RefreshToken" leave
   await web.send('NavigatonPopEvent');
   await expect(dashboardScreen(page).view).toBeVisible();
   await expect(web.frame.locator('body')).toHaveCount(0);
+});
+
+test('a study page left under the settings cannot undo a log-out with "RefreshToken"', async ({
+  signedInParent: page,
+}) => {
+  const web = webScreen(page);
+  await openWeb(page, { url: TEST_PAGE });
+  await web.shown();
+  expect(await page.evaluate(() => window.__tandrel?.navigate('Setting'))).toBe(true);
+  const settings = settingScreen(page);
+  await settings.shown();
+  await settings.logOut.click();
+  await page
+    .getByRole('alertdialog', { name: '提示' })
+    .getByRole('button', { name: '确定' })
+    .click();
+  // The settings close by themselves; the page, opened while signed in, is still shown.
+  await expect.poll(() => page.evaluate(() => window.__tandrel?.route()?.name)).toBe('Web');
+  expect(await storedToken(page)).toBeNull();
+
+  await web.send('RefreshToken');
+  // A renewal from the study site is stored within this time.
+  await page.waitForTimeout(500);
+  expect(await storedToken(page)).toBeNull();
+  await page.reload();
+  await expect(page.getByTestId('top-login')).toBeVisible();
+  expect(await page.evaluate(() => window.__tandrel?.getState().user.token)).toBeNull();
 });
 
 test('the page checks the microphone, records about a second and gets the uploaded 16 kHz WAV', async ({

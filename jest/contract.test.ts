@@ -153,7 +153,6 @@ const NOT_ENDPOINTS = new Set([
   'apiPath',
   'pathId',
   'withIds',
-  'aysncGetUserInfo',
   'UploadHelper',
   'randomString',
   'randomFileName',

@@ -6,7 +6,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { device } from '../../platform/device';
 import { TandrelServiceInfo, TandrelServiceInfoUser } from '../../app/config';
 import { RoutePath, RoutePathName, type RootStackParamList } from '../../app/routes';
-import { updateAgreement, useAppDispatch, useAppSelector } from '../../app/store';
+import { agreeToTerms } from '../../app/session';
+import { useAppDispatch, useAppSelector } from '../../app/store';
 import { DeviceHelper, colorValue, font } from '../../app/theme';
 import { Images } from '../../src/assets/images';
 import { ChildLoginTab } from './ChildLoginTab';
@@ -47,7 +48,7 @@ export function LoginContainer() {
       <View style={styles.agreement}>
         {showsCheckMark ? (
           <Pressable
-            onPress={() => dispatch(updateAgreement(!agree))}
+            onPress={() => dispatch(agreeToTerms(!agree))}
             role="checkbox"
             aria-checked={agree}
             accessibilityLabel="同意用户协议"

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { aysncGetUserInfo } from '../../app/api';
+import { aysncGetUserInfo } from '../../app/session';
 import type { ChildInfo } from '../../app/records';
 import { selectUserInfo, useAppDispatch, useAppSelector } from '../../app/store';
 

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { AppEvent, EventBus } from '../events';
 import { StorageKey, getToken, initStorage, removeLocalStorage, setLocalStorage } from '../storage';
 import { ApiError } from './ApiError';
-import { isSameLogin } from '../session';
+import { isSameLogin } from '../storage';
 import { apiClient } from './apiClient';
 import { apiBase, withTestServer } from '../../jest/apiBase';
 import type { Reply } from '../../jest/testServer';

@@ -2,8 +2,7 @@ import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axio
 import { APP_BASE_URL } from '../config';
 import { AppEvent, EventBus } from '../events';
 import { isRecord, type ApiEnvelope } from '../records';
-import { isSameLogin, renewToken } from '../session';
-import { StorageKey, getLocalStorage, getToken } from '../storage';
+import { StorageKey, getLocalStorage, getToken, isSameLogin, renewToken } from '../storage';
 import { ApiError, transportError } from './ApiError';
 
 export type { ApiEnvelope, PagedData } from '../records';

@@ -24,4 +24,3 @@ export type {
   ChildAccountBody,
   WeChatLoginBody,
 } from './accountApi';
-export { aysncGetUserInfo } from './aysncGetUserInfo';

@@ -1,19 +1,23 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import { CommonActions } from '@react-navigation/native';
 import { orientation } from '../../platform/orientation';
 import { STUDY_SITE_URL } from '../config';
 import type { RootScreenProps } from '../routes';
 import { selectHasToken, useAppSelector } from '../store';
+import { colorValue, font } from '../theme';
 import { NavigationHeader } from '../widgets';
 import { AudioRecorder } from './AudioRecorder';
 import { handleHtmlMessage, parseHtmlMessage, type HtmlNavigation } from './handleHtmlMessage';
+import { webAddress } from './pageOrigin';
 
 /** One web page full screen, joined to the app through the page bridge. */
 export function WebScreen({ navigation, route }: RootScreenProps<'Web'>) {
   const { url, showBack = false, auth = true, orientationType = 0, left = 0 } = route.params ?? {};
   const hasToken = useAppSelector(selectHasToken);
+  // Only http(s) pages: a "javascript:" or "file:" address given by a page opens nothing.
+  const address = url ? webAddress(url) : STUDY_SITE_URL;
   const webView = useRef<WebView>(null);
 
   // At mount and whenever the login comes or goes; not on regaining focus.
@@ -62,12 +66,22 @@ export function WebScreen({ navigation, route }: RootScreenProps<'Web'>) {
     [inject, pageNavigation],
   );
 
+  if (!address) {
+    // Nothing to show: the way back is always drawn, since no page can lead back.
+    return (
+      <View style={[styles.page, styles.refused]}>
+        <Text style={styles.refusedText}>无法打开此页面</Text>
+        <NavigationHeader mode={1} left={left} />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page}>
       <WebView
         ref={webView}
         style={styles.web}
-        source={{ uri: url || STUDY_SITE_URL }}
+        source={{ uri: address }}
         cacheEnabled={false}
         cacheMode="LOAD_NO_CACHE"
         bounces={false}
@@ -84,4 +98,6 @@ export function WebScreen({ navigation, route }: RootScreenProps<'Web'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   web: { flex: 1 },
+  refused: { alignItems: 'center', justifyContent: 'center' },
+  refusedText: { ...font.size(14), color: colorValue.h2 },
 });

@@ -2,7 +2,7 @@ import { MiniProgramType, STUDY_SITE_URL, settings } from '../config';
 import { AppEvent, EventBus, StudyEvent } from '../events';
 import { isRecord } from '../records';
 import { RoutePath } from '../routes';
-import { renewToken } from '../session';
+import { readAwardCoins, renewToken } from '../session';
 import { getCurrentChild, getGuideRead, getToken, getUser, updateGuideRead } from '../storage';
 import { NativeAudioRecord } from '../../platform/recorder';
 import { weChat } from '../../platform/wechat';
@@ -15,7 +15,7 @@ import {
   type HtmlMessage,
   type NativeAccountInfo,
 } from './htmlEvents';
-import { sameOrigin } from './pageOrigin';
+import { sameOrigin, webAddress } from './pageOrigin';
 import { checkPermissions, openDeviceSettings, requestPermissions } from './permissions';
 
 /** The host screen's handle on the root stack. */
@@ -93,17 +93,6 @@ function accountReply(): AccountReply {
   return { status: true, data: info };
 }
 
-/** A number of coins given as a number or as numeric text. */
-function coinsOf(value: unknown): number | null {
-  const coins =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(coins) ? coins : null;
-}
-
 function recordEvent(message: HtmlMessage, type: unknown, inject: Inject): void {
   const reply = (data: object) => inject(replyScript({ event: message.event, data }));
   switch (type) {
@@ -162,12 +151,12 @@ export function handleHtmlMessage(
       requestPermissions(permissionReply);
       return;
     case HtmlEvent.PreviewPDFEvent: {
+      // No list, an empty one, or a first entry that is no http(s) address opens nothing.
       const urls = field('urls');
-      const first: unknown = Array.isArray(urls) ? urls[0] : null;
-      if (first === null || (first !== undefined && typeof first !== 'string')) {
-        return;
+      const first = webAddress(Array.isArray(urls) ? urls[0] : null);
+      if (first) {
+        navigation.navigate(RoutePath.PDFView, { url: first });
       }
-      navigation.navigate(RoutePath.PDFView, { url: first });
       return;
     }
     case HtmlEvent.UploadChildProfileEvent: {
@@ -200,9 +189,8 @@ export function handleHtmlMessage(
       return;
     }
     case HtmlEvent.RefreshToken:
-      if (typeof data === 'string' && data.trim() !== '') {
-        renewToken(data);
-      }
+      // Renews the stored login only: a late post after a logout stores nothing.
+      renewToken(data);
       return;
     case HtmlEvent.InvalidToken:
       EventBus.emit(AppEvent.AppTokenInvalid);
@@ -215,24 +203,15 @@ export function handleHtmlMessage(
     case HtmlEvent.NativeAppAccountInfoEvent:
       inject(replyScript({ ...message, data: accountReply() }));
       return;
-    case HtmlEvent.UpdateGuideRead: {
-      if (!isRecord(data)) {
-        return;
-      }
-      const patch = { ...data };
-      for (const key of GUIDE_LISTS) {
-        if (key in patch && !Array.isArray(patch[key])) {
-          delete patch[key];
-        }
-      }
-      if (Object.keys(patch).length > 0) {
-        updateGuideRead(patch);
+    case HtmlEvent.UpdateGuideRead:
+      // Only the guide lists are kept; storage drops every other key.
+      if (isRecord(data) && GUIDE_LISTS.some(key => Array.isArray(data[key]))) {
+        updateGuideRead(data);
       }
       return;
-    }
     case HtmlEvent.AddNativeAppChildCoinsEvent: {
-      const coins = coinsOf(field('coins'));
-      if (coins !== null) {
+      const coins = readAwardCoins(field('coins'));
+      if (coins > 0) {
         EventBus.emit(StudyEvent.AddChildCoins, coins);
       }
       return;

@@ -24,6 +24,14 @@ export function originOf(address: unknown): string | null {
   return host ? `${scheme}://${host}:${port}` : null;
 }
 
+/**
+ * An address a web view or the PDF viewer may open: an http(s) address with a host, trimmed;
+ * null for anything else ("javascript:", "file:", "data:", a bare path, not a text).
+ */
+export function webAddress(address: unknown): string | null {
+  return typeof address === 'string' && originOf(address) !== null ? address.trim() : null;
+}
+
 /** Whether the page at `address` has the same origin as `site`. */
 export function sameOrigin(address: unknown, site: string): boolean {
   const origin = originOf(address);

@@ -103,6 +103,27 @@ describe('toDate', () => {
     },
   );
 
+  // A text read and written back with "yyyy-MM-dd": a date whose parts roll over is none.
+  it.each([
+    ['2020-02-29', '2020-02-29'],
+    ['2019-02-30', null],
+    ['2019-02-29', null],
+    ['2019-04-31', null],
+    ['2019-13-45', null],
+    ['2019-00-10', null],
+    ['2019-01-00', null],
+    ['2020-03-07 24:00:00', null],
+    ['2020-03-07 12:60:00', null],
+    ['2020-03-07 12:00:61', null],
+    ['0000-01-01', null],
+    ['0005-01-01', '0005-01-01'],
+    ['99-12-31', '0099-12-31'],
+    ['0999-06-15', '0999-06-15'],
+  ])('%s read and written back gives %j', (text, written) => {
+    const date = toDate(text);
+    expect(Number.isNaN(date.getTime()) ? null : format(date, 'yyyy-MM-dd')).toBe(written);
+  });
+
   it('reads the empty text as now', () => {
     jest.useFakeTimers();
     try {

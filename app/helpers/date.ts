@@ -4,7 +4,11 @@ function leadingInt(text: string | undefined): number {
   return digits ? Number(digits[0]) : NaN;
 }
 
-/** A local date; unlike `new Date(y, ...)`, years 0 to 99 stay themselves instead of 19xx. */
+/**
+ * A local date; unlike `new Date(y, ...)`, years 1 to 99 stay themselves instead of 19xx.
+ * Parts that would roll over ("02-30" into March, month 13 into the next year, hour 24) make no
+ * date: the result is invalid. The calendar has no year 0, so that is no date either.
+ */
 function localDate(
   year: number,
   month: number,
@@ -16,7 +20,15 @@ function localDate(
   const date = new Date(0);
   date.setFullYear(year, month - 1, day);
   date.setHours(h, m, s, 0);
-  return date;
+  const kept =
+    year > 0 &&
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === h &&
+    date.getMinutes() === m &&
+    date.getSeconds() === s;
+  return kept ? date : new Date(NaN);
 }
 
 /**
@@ -45,7 +57,9 @@ export function format(value: Date | string, pattern: string): string {
   let result = pattern;
   const year = /y+/.exec(result);
   if (year) {
-    result = result.replace(year[0], String(date.getFullYear()).slice(-year[0].length));
+    // Four digits at least ("0005"), so that a run of four always has all of them.
+    const digits = String(date.getFullYear()).padStart(4, '0');
+    result = result.replace(year[0], digits.slice(-year[0].length));
   }
   const fields: [string, number][] = [
     ['M', date.getMonth() + 1],

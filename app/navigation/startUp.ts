@@ -1,10 +1,10 @@
 import { alipay } from '../../platform/alipay';
 import { device } from '../../platform/device';
 import { weChat } from '../../platform/wechat';
-import { aysncGetUserInfo } from '../api';
 import { settings } from '../config';
 import { initStorage } from '../storage';
-import { init, type AppDispatch } from '../store';
+import { aysncGetUserInfo, restoreSession } from '../session';
+import type { AppDispatch } from '../store';
 
 /**
  * Loads storage, builds the `user` slice from it, refreshes the account and registers the
@@ -13,7 +13,7 @@ import { init, type AppDispatch } from '../store';
  */
 export async function startUp(dispatch: AppDispatch): Promise<void> {
   await initStorage();
-  dispatch(init());
+  dispatch(restoreSession());
   // A failed refresh changes nothing.
   Promise.resolve(dispatch(aysncGetUserInfo())).catch(() => undefined);
   // Its failure is not reported: sign-in, sharing and payment fail in their own screens.

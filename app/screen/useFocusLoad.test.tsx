@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../jest/renderScreen';
 import { xiaoming } from '../../jest/accountFixtures';
 import { beginTransition, endTransition } from '../interactions';
-import { updateUser, type ChildInfo } from '../store';
+import { applyAccount } from '../session';
+import type { ChildInfo } from '../store';
 import { LoadStatusView } from '../widgets';
 import { useFocusLoad, type ChildId } from './useFocusLoad';
 
@@ -73,7 +74,7 @@ describe('useFocusLoad', () => {
     act(() => navigation.navigate('SelectChild'));
     await settle();
     act(() => {
-      store.dispatch(updateUser({ child: xiaohong }));
+      store.dispatch(applyAccount({ child: xiaohong }));
     });
     await settle();
     expect(calls).toHaveLength(0);
@@ -87,7 +88,7 @@ describe('useFocusLoad', () => {
     const { store } = renderScreen(RowsScreen, { state: signedIn });
     await settle();
     act(() => {
-      store.dispatch(updateUser({ child: xiaohong }));
+      store.dispatch(applyAccount({ child: xiaohong }));
     });
     await settle();
     expect(calls.map(call => call.childId)).toEqual([7, 8]);
@@ -105,7 +106,7 @@ describe('useFocusLoad', () => {
     expect(screen.getByTestId('rows')).toHaveTextContent('未登录');
 
     act(() => {
-      store.dispatch(updateUser({ child: xiaoming }));
+      store.dispatch(applyAccount({ child: xiaoming }));
     });
     await settle();
     expect(calls.map(call => call.childId)).toEqual([7]);

@@ -2,11 +2,13 @@ import { xiaoming } from '../../jest/accountFixtures';
 import { resetStorage } from '../../jest/testStorage';
 import type { ChildInfo, ParentUserInfo } from '../records';
 import { StorageKey, getLocalStorage, getStoredJson, getToken, setLocalStorage } from '../storage';
-import { createAppStore, updateUser, type UserState } from '../store';
+import { createAppStore, type UserState } from '../store';
+import { updateUser } from '../store/userSlice';
 import {
   applyUpdatedChild,
   creditChild,
   logOut,
+  readAwardCoins,
   readCoins,
   renewToken,
   setCurrentChildCoins,
@@ -76,6 +78,42 @@ describe('creditChild', () => {
     const before = store.getState().user;
     store.dispatch(creditChild(99, 15));
     expect(store.getState().user).toBe(before);
+  });
+});
+
+describe('readAwardCoins', () => {
+  it.each([
+    [25, 25],
+    ['25', 25],
+    [' 12.5 ', 12.5],
+    ['0.05', 0.05],
+    [0.1 + 0.2, 0.3],
+    [1_000_000, 1_000_000],
+    [0, 0],
+    ['007', 7],
+    // Anything else is no award.
+    [1_000_000.01, 0],
+    [-1000, 0],
+    ['-5', 0],
+    [1e308, 0],
+    [Infinity, 0],
+    [NaN, 0],
+    [12.345, 0],
+    ['12.345', 0],
+    ['0x10', 0],
+    ['1e3', 0],
+    ['12.', 0],
+    ['.5', 0],
+    ['+5', 0],
+    ['5 coins', 0],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    [true, 0],
+    [[5], 0],
+    [{ coins: 5 }, 0],
+  ])('reads %j as %p', (value, coins) => {
+    expect(readAwardCoins(value)).toBe(coins);
   });
 });
 

@@ -1,15 +1,16 @@
 import type { ThunkAction } from 'redux-thunk';
 import { normalizeChild, normalizeParent, type ChildInfo, type ParentUserInfo } from '../records';
 import { getChildById, getCurrentChild, getUser, updateChild } from '../storage';
+import type { RootState, UserAction, UserState } from '../store';
+// The user actions are reached here only: every other folder writes login state through us.
 import {
   UserActionType,
+  init,
   logout,
+  updateAgreement,
   updateCurrentChild,
   updateUser,
-  type RootState,
-  type UserAction,
-  type UserState,
-} from '../store';
+} from '../store/userSlice';
 import { add } from '../helpers';
 
 /*
@@ -70,6 +71,18 @@ export const applyRefreshedAccount =
     );
   };
 
+/** Builds the login state again from storage: at start, and when the app reloads after a fault. */
+export const restoreSession = (): SessionThunk => dispatch => {
+  dispatch(init());
+};
+
+/** The user ticked (or cleared) the agreement on the login card; nothing is stored. */
+export const agreeToTerms =
+  (agree: boolean): SessionThunk =>
+  dispatch => {
+    dispatch(updateAgreement(agree));
+  };
+
 /** Local only: clears the token, the parent and the current child; nothing is sent. */
 export const logOut = (): SessionThunk => dispatch => {
   dispatch(logout());
@@ -113,6 +126,33 @@ export function readCoins(value: unknown): number | null {
   }
   const match = /^\s*(\d+)/.exec(String(value));
   return match ? Number(match[1]) : null;
+}
+
+/** Most coins one award can bring: a page asking for more sends nonsense. */
+export const MAX_AWARD_COINS = 1_000_000;
+
+const DECIMAL_TEXT = /^\d+(?:\.\d{1,2})?$/;
+
+/**
+ * The coins a page awards: a finite number in whole hundredths from 0 to `MAX_AWARD_COINS`,
+ * given as a number or as plain decimal text ("12", "0.5"). Anything else ("0x10", "1e3", a
+ * negative, a fraction finer than a hundredth, NaN, "") is 0.
+ */
+export function readAwardCoins(value: unknown): number {
+  let coins: number;
+  if (typeof value === 'number') {
+    coins = value;
+  } else if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) {
+    coins = Number(value.trim());
+  } else {
+    return 0;
+  }
+  if (!Number.isFinite(coins) || coins < 0 || coins > MAX_AWARD_COINS) {
+    return 0;
+  }
+  const hundredths = Math.round(coins * 100);
+  // Binary fractions: 0.1 + 0.2 is a whole hundredth, 0.005 is not.
+  return Math.abs(coins * 100 - hundredths) < 1e-6 ? hundredths / 100 : 0;
 }
 
 /** A page sets the current child's balance: the new value replaces the old one. */

@@ -17,6 +17,7 @@ import {
   updateChild,
   updateGuideRead,
 } from './index';
+import type { WebGuide } from './index';
 
 beforeEach(resetStorage);
 
@@ -149,6 +150,8 @@ describe('calAage', () => {
     ['exactly at the moment of birth', '2024-06-15', new Date(2024, 5, 15), 1],
     ['born tomorrow', '2024-06-16', new Date(2024, 5, 15), 1],
     ['born in a later year', '2030-01-01', new Date(2024, 5, 15), 1],
+    ['a day that does not exist', '2019-02-30', new Date(2024, 5, 15), 1],
+    ['the year 0, which does not exist', '0000-01-01', new Date(2024, 5, 15), 1],
   ])('counts calendar years: %s', (_case, birthday, now, age) => {
     jest.useFakeTimers();
     jest.setSystemTime(now);
@@ -176,19 +179,24 @@ describe('calcCoins', () => {
 });
 
 describe('guide records', () => {
-  it('replaces a whole list and keeps the other keys', () => {
+  it('replaces a whole list, keeps the other lists and drops keys no guide reads', () => {
     store(StorageKey.WebGuide, {
       SYS_BATTLE_GUIDE_READ: ['1', '2'],
       SYS_MIND_STORM_GUIDE: ['a'],
       pageKey: true,
     });
 
-    updateGuideRead({ SYS_BATTLE_GUIDE_READ: ['3'] });
+    // What a page may send: any keys, any values.
+    const fromPage: Record<string, unknown> = {
+      SYS_BATTLE_GUIDE_READ: ['3'],
+      SYS_MIND_GUIDE_READ: 'not a list',
+      junk: 1,
+    };
+    updateGuideRead(fromPage as WebGuide);
 
     expect(getGuideRead()).toEqual({
       SYS_BATTLE_GUIDE_READ: ['3'],
       SYS_MIND_STORM_GUIDE: ['a'],
-      pageKey: true,
     });
   });
 

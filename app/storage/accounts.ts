@@ -78,8 +78,29 @@ export function getGuideRead(): WebGuide {
   return getStoredJson<WebGuide>(StorageKey.WebGuide) ?? {};
 }
 
+/** The guide lists the app and its pages read; nothing else is kept in the record. */
+const GUIDE_KEYS = [
+  'SYS_BATTLE_GUIDE_READ',
+  'SYS_MIND_GUIDE_READ',
+  'SYS_MIND_STORM_GUIDE',
+] as const;
+
+/**
+ * Lays the lists of `patch` over the stored ones. Only the known guide keys with a list are
+ * taken, and keys of older records that are not among them are dropped, so the record cannot
+ * grow with whatever a page sends.
+ */
 export function updateGuideRead(patch: WebGuide): void {
-  setLocalStorage(StorageKey.WebGuide, JSON.stringify({ ...getGuideRead(), ...patch }));
+  const stored = getGuideRead();
+  const next: Record<string, unknown[]> = {};
+  for (const key of GUIDE_KEYS) {
+    const given = Object.prototype.hasOwnProperty.call(patch, key) ? patch[key] : undefined;
+    const value = Array.isArray(given) ? given : stored[key];
+    if (Array.isArray(value)) {
+      next[key] = value;
+    }
+  }
+  setLocalStorage(StorageKey.WebGuide, JSON.stringify(next));
 }
 
 /** Whether the child has seen a guide: type 0 the battle guide, 1 the mind guide. */

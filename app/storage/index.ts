@@ -21,3 +21,4 @@ export {
   skipTutorialGuideStatus,
 } from './accounts';
 export type { WebGuide } from './accounts';
+export { isSameLogin, renewToken } from './loginChain';

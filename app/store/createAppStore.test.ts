@@ -1,13 +1,6 @@
 import { resetStorage } from '../../jest/testStorage';
-import {
-  createAppStore,
-  init,
-  maskAction,
-  updateAgreement,
-  updateUser,
-  type AppDispatch,
-  type RootState,
-} from './index';
+import { createAppStore, maskAction, type AppDispatch, type RootState } from './index';
+import { init, updateAgreement, updateUser } from './userSlice';
 
 const globals = globalThis as unknown as { __DEV__: boolean };
 

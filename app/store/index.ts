@@ -1,14 +1,7 @@
 export { createAppStore, rootReducer, maskAction } from './createAppStore';
 export type { RootState, AppDispatch, AppStore } from './createAppStore';
-export {
-  UserActionType,
-  updateUser,
-  logout,
-  init,
-  updateCurrentChild,
-  updateAgreement,
-  userReducer,
-} from './userSlice';
+// The action creators stay inside: login state is written through app/session only.
+export { UserActionType, userReducer } from './userSlice';
 export type { UserAction } from './userSlice';
 export type { UserState, ParentUserInfo, ChildInfo, LoginResult, Role } from './types';
 export { useAppSelector, useAppDispatch } from './hooks';

@@ -4,17 +4,13 @@ import { deviceFake, type DeviceOS } from '../../platform/device/fake';
 import { StorageKey, flushStorage, getLocalStorage, setLocalStorage } from '../storage';
 import {
   UserActionType,
-  init,
-  logout,
   rootReducer,
-  updateAgreement,
-  updateCurrentChild,
-  updateUser,
   type ChildInfo,
   type ParentUserInfo,
   type UserAction,
   type UserState,
 } from './index';
+import { init, logout, updateAgreement, updateCurrentChild, updateUser } from './userSlice';
 
 beforeEach(resetStorage);
 

@@ -5,7 +5,7 @@ import { splashScreenFake } from '../../platform/splash-screen/fake';
 import { AppEvent, EventBus } from '../../app/events';
 import { beginAnimation } from '../../app/interactions';
 import { RouteHelper } from '../../app/routes';
-import { updateUser } from '../../app/store';
+import { applyAccount } from '../../app/session';
 import { LoadingToast } from '../../app/widgets';
 import { renderScreen } from '../../jest/renderScreen';
 import { xiaoming } from '../../jest/accountFixtures';
@@ -65,13 +65,13 @@ describe('DashboardScreen', () => {
       expect(stackRoutes(navigation)).toEqual(['Dashboard', 'BindTelePhone']);
 
       act(() => {
-        store.dispatch(updateUser({ waitForBindPhone: false }));
+        store.dispatch(applyAccount({ waitForBindPhone: false }));
       });
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CreateChild'));
       // Navigated to, never pushed: no card is stacked twice.
       act(() => {
-        store.dispatch(updateUser({ waitForAddChild: false }));
-        store.dispatch(updateUser({ waitForAddChild: true }));
+        store.dispatch(applyAccount({ waitForAddChild: false }));
+        store.dispatch(applyAccount({ waitForAddChild: true }));
       });
       await waitFor(() =>
         expect(stackRoutes(navigation)).toEqual(['Dashboard', 'BindTelePhone', 'CreateChild']),
@@ -159,7 +159,7 @@ describe('DashboardScreen', () => {
       RouteHelper.getInstance().setCurrentRoute(route);
       expect(pressAt(9000)).toEqual({ handled: true, toasts: [], exits: 0 });
       act(() => {
-        store.dispatch(updateUser({ waitForBindPhone: false, waitForAddChild: false }));
+        store.dispatch(applyAccount({ waitForBindPhone: false, waitForAddChild: false }));
       });
       // Now the stack's own back closes it.
       expect(pressAt(9000)).toEqual({ handled: false, toasts: [], exits: 0 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { updateUser, type ParentUserInfo, type UserState } from '../../app/store';
+import { applyAccount } from '../../app/session';
+import type { ParentUserInfo, UserState } from '../../app/store';
 import { renderScreen } from '../../jest/renderScreen';
 import { fixtureChild, xiaoming } from '../../jest/accountFixtures';
 import { withTestServer } from '../../jest/apiBase';
@@ -104,11 +105,11 @@ describe('DashboardTop by login state', () => {
     const { store } = renderBar({ token: 't', role: '0', child: noCoins as typeof xiaoming });
     expect(screen.getByTestId('top-coins')).toHaveTextContent('0');
     act(() => {
-      store.dispatch(updateUser({ child: { ...xiaoming, golds: 0 } }));
+      store.dispatch(applyAccount({ child: { ...xiaoming, golds: 0 } }));
     });
     expect(screen.getByTestId('top-coins')).toHaveTextContent('0');
     act(() => {
-      store.dispatch(updateUser({ child: { ...xiaoming, golds: 130 } }));
+      store.dispatch(applyAccount({ child: { ...xiaoming, golds: 130 } }));
     });
     expect(screen.getByTestId('top-coins')).toHaveTextContent('130');
   });
@@ -118,7 +119,7 @@ describe('DashboardTop by login state', () => {
     fireEvent.press(screen.getByText('小明'));
     expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
     act(() => {
-      store.dispatch(updateUser({ userInfo: parent }));
+      store.dispatch(applyAccount({ userInfo: parent }));
     });
     fireEvent.press(screen.getByText('小明'));
     expect(navigation.getCurrentRoute()?.name).toBe('SelectChild');

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { alertFake } from '../../platform/alert/fake';
 import { STUDY_SITE_URL } from '../../app/config';
 import type { StageProduct } from '../../app/records';
-import { updateUser, logout, type ParentUserInfo, type UserState } from '../../app/store';
+import { applyAccount, logOut } from '../../app/session';
+import type { ParentUserInfo, UserState } from '../../app/store';
 import { withTestServer } from '../../jest/apiBase';
 import type { Reply, SeenRequest } from '../../jest/testServer';
 import { renderScreen } from '../../jest/renderScreen';
@@ -115,7 +116,7 @@ describe('CourseIntro', () => {
     act(() => navigation.navigate('Setting'));
     act(() => navigation.goBack());
     act(() => {
-      store.dispatch(updateUser({ child: xiaohong }));
+      store.dispatch(applyAccount({ child: xiaohong }));
     });
     await flush();
     expect(callsTo('freeLesson')).toHaveLength(1);
@@ -146,7 +147,7 @@ describe('CourseIntro', () => {
     act(() => navigation.goBack());
 
     act(() => {
-      store.dispatch(updateUser({ child: xiaoming, token: 't' }));
+      store.dispatch(applyAccount({ child: xiaoming, token: 't' }));
     });
     fireEvent.press(screen.getByTestId('course-intro-free'));
     expect(navigation.getCurrentRoute()).toMatchObject({
@@ -201,7 +202,7 @@ describe('FreeCourse', () => {
     const { navigation, store } = renderDashboard(signedInParent());
     expect(await screen.findByTestId('free-course-bought')).toBeOnTheScreen();
     act(() => {
-      store.dispatch(logout());
+      store.dispatch(logOut());
     });
     fireEvent.press(await screen.findByTestId('free-course-not-bought'));
     expect(navigation.getCurrentRoute()).toMatchObject({
@@ -331,14 +332,14 @@ describe('SystemCourse', () => {
     expect(callsTo('stages')).toEqual([7]);
     act(() => navigation.navigate('Setting'));
     act(() => {
-      store.dispatch(updateUser({ child: xiaohong }));
+      store.dispatch(applyAccount({ child: xiaohong }));
     });
     await flush();
     expect(callsTo('stages')).toEqual([7]);
     act(() => navigation.goBack());
     await waitFor(() => expect(callsTo('stages')).toEqual([7, 8]));
     act(() => {
-      store.dispatch(updateUser({ child: xiaoming }));
+      store.dispatch(applyAccount({ child: xiaoming }));
     });
     await waitFor(() => expect(callsTo('stages')).toEqual([7, 8, 7]));
   });
@@ -349,7 +350,7 @@ describe('SystemCourse', () => {
     const { store } = renderDashboard(signedInParent(1));
     await waitFor(() => expect(callsTo('stages')).toEqual([7]));
     act(() => {
-      store.dispatch(updateUser({ child: xiaohong }));
+      store.dispatch(applyAccount({ child: xiaohong }));
     });
     await waitFor(() => expect(callsTo('stages')).toEqual([7, 8]));
     await forXiaohong.resolve([stage(1), stage(2)]);

@@ -77,6 +77,8 @@ describe('the birthday an edit starts with', () => {
     ['a stored day', '2019-09-09', new Date(2019, 8, 9)],
     ['an empty text: today', '', new Date(2024, 2, 15, 10, 0, 0)],
     ['a text that is no date: none', 'unknown', undefined],
+    ['a day that does not exist: none', '2019-02-30', undefined],
+    ['a month that does not exist: none', '2019-13-45', undefined],
     ['no birthday at all: none', undefined, undefined],
     ['a number: none', 20190909, undefined],
   ])('%s', (_case, birthday, date) => {

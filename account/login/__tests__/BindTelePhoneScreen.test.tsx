@@ -3,7 +3,7 @@ import { alertFake } from '../../../platform/alert/fake';
 import { getBandingTelephoneVerifycode, getUserInfo, setBandingTelephone } from '../../../app/api';
 import { APP_BASE_URL } from '../../../app/config';
 import { StorageKey, getLocalStorage, getToken, setLocalStorage } from '../../../app/storage';
-import { updateUser } from '../../../app/store';
+import { applyAccount } from '../../../app/session';
 import { LoadingToast } from '../../../app/widgets';
 import { resetStorage } from '../../../jest/testStorage';
 import { BindTelePhoneScreen } from '../BindTelePhoneScreen';
@@ -98,7 +98,7 @@ describe('while the account waits for a phone', () => {
 it('once the flag is cleared, has no close button and a tap beside closes it', () => {
   const { store } = openCard();
   act(() => {
-    store.dispatch(updateUser({ waitForBindPhone: false }));
+    store.dispatch(applyAccount({ waitForBindPhone: false }));
   });
   expect(screen.queryByTestId('bind-close')).toBeNull();
   fireEvent.press(screen.getByTestId('bind-beside-top'));

@@ -57,10 +57,23 @@ it('keeps printing when the downloaded file cannot be read', async () => {
 it.each([
   [{ url: URL }, URL],
   [undefined, ''],
+  [{ url: 'javascript:alert(1)' }, ''],
+  [{ url: 'file:///data/data/app/files/token' }, ''],
 ])('gives the viewer %j as %p, and trusts no certificate it cannot check', (params, uri) => {
   renderScreen(PDFViewScreen, { params });
   expect(pdf().props.source).toEqual({ uri });
   expect(pdf().props.trustAllCerts).toBe(false);
+});
+
+it.each([
+  ['no address', undefined],
+  ['a script address', { url: 'javascript:alert(1)' }],
+  ['a local file', { url: 'file:///etc/hosts' }],
+])('with %s opens nothing, prints nothing and says so', (_case, params) => {
+  renderScreen(PDFViewScreen, { params });
+  expect(screen.getByText('无法打开此文件')).toBeTruthy();
+  share();
+  expect(shareFake.printed).toEqual([]);
 });
 
 it('allows every orientation while shown and locks landscape after leaving', () => {

@@ -8,7 +8,8 @@ import { recorderFake } from '../../../platform/recorder/fake';
 import { STUDY_SITE_URL } from '../../config';
 import type { WebParams } from '../../routes';
 import { StorageKey, getToken, setLocalStorage } from '../../storage';
-import { updateUser, type UserState } from '../../store';
+import { applyAccount } from '../../session';
+import type { UserState } from '../../store';
 import { UploadHelper } from '../../upload';
 import { WebScreen } from '../index';
 
@@ -60,7 +61,7 @@ describe('the login rule', () => {
   it('leaves when the login expires while the screen is focused', () => {
     const view = openWeb({ url: 'https://a.test/' }, signedIn);
     act(() => {
-      view.store.dispatch(updateUser({ token: null }));
+      view.store.dispatch(applyAccount({ token: null }));
     });
     expect(current(view)).toBe('Dashboard');
   });
@@ -69,15 +70,15 @@ describe('the login rule', () => {
     const view = openWeb({ url: 'https://a.test/' }, signedIn);
     act(() => view.navigation.navigate('AboutPage'));
     act(() => {
-      view.store.dispatch(updateUser({ token: null }));
+      view.store.dispatch(applyAccount({ token: null }));
     });
     act(() => view.navigation.goBack());
     expect(current(view)).toBe('Web');
     act(() => {
-      view.store.dispatch(updateUser({ token: 'renewed' }));
+      view.store.dispatch(applyAccount({ token: 'renewed' }));
     });
     act(() => {
-      view.store.dispatch(updateUser({ token: null }));
+      view.store.dispatch(applyAccount({ token: null }));
     });
     expect(current(view)).toBe('Dashboard');
   });
@@ -117,6 +118,28 @@ describe('the page', () => {
       allowsInlineMediaPlayback: true,
       mediaPlaybackRequiresUserAction: false,
     });
+  });
+
+  it.each([
+    ['https://a.test/page?x=1', 'https://a.test/page?x=1'],
+    ['  http://a.test/  ', 'http://a.test/'],
+    ['javascript:alert(document.cookie)', null],
+    ['JavaScript://a.test/%0Aalert(1)', null],
+    ['file:///data/data/app/files/token', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['about:blank', null],
+    ['//a.test/page', null],
+  ])('opens %j only as an http(s) page: %p', (url, opened) => {
+    const view = openWeb({ url, auth: false });
+    if (opened) {
+      expect(webView().props.source).toEqual({ uri: opened });
+      return;
+    }
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText('无法打开此页面')).toBeTruthy();
+    // Without a page to lead back, the back button is drawn even when not asked for.
+    fireEvent.press(screen.getByTestId('navigation-header-back'));
+    expect(current(view)).toBe('Dashboard');
   });
 
   it.each([

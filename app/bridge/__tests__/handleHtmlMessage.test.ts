@@ -14,6 +14,7 @@ import {
   StorageKey,
   getGuideRead,
   getToken,
+  removeLocalStorage,
   setLocalStorage,
   updateGuideRead,
 } from '../../storage';
@@ -224,17 +225,24 @@ describe('events and their replies', () => {
 });
 
 describe('actions', () => {
-  it('PreviewPDFEvent opens the first address; an empty list opens no address', () => {
+  it.each([
+    [
+      'the first of two addresses',
+      ['https://a.test/1.pdf', 'https://a.test/2.pdf'],
+      'https://a.test/1.pdf',
+    ],
+    ['a plain http address', ['http://a.test/1.pdf'], 'http://a.test/1.pdf'],
+    ['nothing for an empty list', [], null],
+    ['nothing for no list', undefined, null],
+    ['nothing for a script address', ['javascript:alert(1)'], null],
+    ['nothing for a local file', ['file:///etc/passwd'], null],
+    ['nothing for a data address', ['data:application/pdf;base64,AAAA'], null],
+    ['nothing for a bare path', ['/files/1.pdf'], null],
+    ['nothing for a first entry that is not text', [{ url: 'https://a.test/1.pdf' }], null],
+  ])('PreviewPDFEvent opens %s', (_case, urls, opened) => {
     const { navigation, send } = host();
-    send({
-      event: 'PreviewPDFEvent',
-      data: { urls: ['https://a.test/1.pdf', 'https://a.test/2.pdf'] },
-    });
-    send({ event: 'PreviewPDFEvent', data: { urls: [] } });
-    expect(navigation.navigate.mock.calls).toEqual([
-      ['PDFView', { url: 'https://a.test/1.pdf' }],
-      ['PDFView', { url: undefined }],
-    ]);
+    send({ event: 'PreviewPDFEvent', data: { urls } });
+    expect(navigation.navigate.mock.calls).toEqual(opened ? [['PDFView', { url: opened }]] : []);
   });
 
   it('NavigatonPopEvent goes back one screen whatever its delta, and only when it can', () => {
@@ -270,10 +278,25 @@ describe('actions', () => {
   });
 
   it.each([
+    ['after a logout: the page cannot sign the user back in', null, 'late-token', null],
+    ['trimmed', 'old-token', '  new-token \n', 'new-token'],
+    ['never blank', 'old-token', '   ', 'old-token'],
+    ['never from a record', 'old-token', { token: 'x' }, 'old-token'],
+  ])('RefreshToken renews only the stored login: %s', (_case, stored, data, expected) => {
+    if (stored) {
+      setLocalStorage(StorageKey.token, stored);
+    } else {
+      removeLocalStorage(StorageKey.token);
+    }
+    host().send({ event: 'RefreshToken', data });
+    expect(getToken()).toBe(expected);
+  });
+
+  it.each([
     ['InvalidToken', undefined, AppEvent.AppTokenInvalid, undefined],
     ['SetNativeAppChildCoinsEvent', { coins: '37' }, AppEvent.UpdateChildCoins, { coins: '37' }],
     ['AddNativeAppChildCoinsEvent', { coins: 5 }, StudyEvent.AddChildCoins, 5],
-    ['AddNativeAppChildCoinsEvent', { coins: '12' }, StudyEvent.AddChildCoins, 12],
+    ['AddNativeAppChildCoinsEvent', { coins: '12.5' }, StudyEvent.AddChildCoins, 12.5],
     ['UpdateLearnRecordEvent', { stepIndex: 2 }, StudyEvent.UpdateLearnRecordEvent, 2],
   ])('%s %j emits %s with %j', (event, data, name, payload) => {
     const payloads = heard(name);
@@ -281,7 +304,30 @@ describe('actions', () => {
     expect(payloads).toEqual([payload]);
   });
 
-  it('UpdateGuideRead lays the page’s keys over the stored record', () => {
+  it.each([
+    ['a negative award', -1000],
+    ['an award past the cap', 1e308],
+    ['a hexadecimal text', '0x10'],
+    ['an exponent text', '1e3'],
+    ['nothing', ''],
+    ['no award', 0],
+  ])('AddNativeAppChildCoinsEvent with %s awards nothing', (_case, coins) => {
+    const payloads = heard(StudyEvent.AddChildCoins);
+    host().send({ event: 'AddNativeAppChildCoinsEvent', data: { coins } });
+    expect(payloads).toEqual([]);
+  });
+
+  it('UpdateGuideRead keeps the guide lists only: a thousand junk keys leave the record as it was', () => {
+    updateGuideRead({ SYS_BATTLE_GUIDE_READ: ['3'] });
+    const junk = Object.fromEntries(
+      Array.from({ length: 1000 }, (_, n) => [`key${n}`, 'x'.repeat(500)]),
+    );
+    host().send({ event: 'UpdateGuideRead', data: junk });
+    host().send({ event: 'UpdateGuideRead', data: { ...junk, SYS_MIND_GUIDE_READ: ['7'] } });
+    expect(getGuideRead()).toEqual({ SYS_BATTLE_GUIDE_READ: ['3'], SYS_MIND_GUIDE_READ: ['7'] });
+  });
+
+  it('UpdateGuideRead lays the page’s lists over the stored record', () => {
     updateGuideRead({ SYS_BATTLE_GUIDE_READ: ['3'], SYS_MIND_GUIDE_READ: ['3'] });
     host().send({
       event: 'UpdateGuideRead',
@@ -290,7 +336,6 @@ describe('actions', () => {
     expect(getGuideRead()).toEqual({
       SYS_BATTLE_GUIDE_READ: ['3'],
       SYS_MIND_GUIDE_READ: ['7'],
-      PAGE_FLAG: 1,
     });
   });
 

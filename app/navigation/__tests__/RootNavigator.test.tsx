@@ -38,7 +38,8 @@ jest.mock('../../storage', () => ({
   initStorage: jest.fn(),
 }));
 // The refresh's own behaviour is the request client's; here it only has to be asked for.
-jest.mock('../../api', () => ({
+jest.mock('../../session', () => ({
+  ...jest.requireActual('../../session'),
   aysncGetUserInfo: jest.fn(() => ({ type: 'refresh-requested', payload: {} })),
 }));
 

@@ -1,5 +1,5 @@
-import { aysncGetUserInfo } from '../../api';
 import { settings } from '../../config';
+import { aysncGetUserInfo } from '../../session';
 import { initStorage } from '../../storage';
 import type { AppDispatch } from '../../store';
 import { alipayFake } from '../../../platform/alipay/fake';
@@ -11,7 +11,10 @@ jest.mock('../../storage', () => ({
   ...jest.requireActual('../../storage'),
   initStorage: jest.fn(),
 }));
-jest.mock('../../api', () => ({ aysncGetUserInfo: jest.fn() }));
+jest.mock('../../session', () => ({
+  ...jest.requireActual('../../session'),
+  aysncGetUserInfo: jest.fn(),
+}));
 
 const refresh = aysncGetUserInfo as jest.Mock;
 const loadStorage = initStorage as jest.MockedFunction<typeof initStorage>;
@@ -25,7 +28,11 @@ function startWithLog() {
     return new Promise<void>(resolve => (finishLoad = resolve));
   });
   refresh.mockImplementation(() => 'refresh thunk');
-  const dispatch = jest.fn((action: unknown) => {
+  // Session thunks run as the store runs them; what they dispatch is logged.
+  const dispatch = jest.fn((action: unknown): unknown => {
+    if (typeof action === 'function') {
+      return action(dispatch, () => ({ user: {} }), undefined);
+    }
     log.push(
       typeof action === 'string'
         ? `dispatch ${action}`

@@ -5,13 +5,8 @@ import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getCurrentChild, getUser } from '../../storage';
-import {
-  rootReducer,
-  updateCurrentChild,
-  updateUser,
-  type AppStore,
-  type ChildInfo,
-} from '../../store';
+import { applyAccount } from '../../session';
+import { rootReducer, type AppStore, type ChildInfo } from '../../store';
 import { useCoinReward } from '../useCoinReward';
 
 const child = (id: number, golds: number): ChildInfo => ({
@@ -26,7 +21,7 @@ const child = (id: number, golds: number): ChildInfo => ({
 function signedInStore(current: ChildInfo, others: ChildInfo[] = []): AppStore {
   const store = createStore(rootReducer, undefined, applyMiddleware(thunk)) as AppStore;
   store.dispatch(
-    updateUser({
+    applyAccount({
       role: '1',
       token: 't',
       userInfo: { telephone: '13800000000', children: [current, ...others] },
@@ -127,7 +122,7 @@ describe('useCoinReward', () => {
     claim();
     wait(1000);
     act(() => {
-      store.dispatch(updateCurrentChild(child(2, 40)));
+      store.dispatch(applyAccount({ child: child(2, 40) }));
     });
     wait(3000);
 

@@ -1,9 +1,8 @@
-import type { ThunkAction } from 'redux-thunk';
 import { isRecord, normalizeChild, normalizeParent } from '../records';
-import { StorageKey, getCurrentChild, getLocalStorage, getToken } from '../storage';
-import { applyRefreshedAccount, isSameLogin } from '../session';
-import type { ChildInfo, ParentUserInfo, RootState, UserAction } from '../store';
-import { getUserInfo } from './accountApi';
+import { getUserInfo } from '../api';
+import { StorageKey, getCurrentChild, getLocalStorage, getToken, isSameLogin } from '../storage';
+import type { ChildInfo, ParentUserInfo } from '../store';
+import { applyRefreshedAccount, type SessionThunk } from './session';
 
 /** A half answer (a parent without its list of children, a child without an id) is no account. */
 function readAccount(role: string, data: unknown): ParentUserInfo | ChildInfo | null {
@@ -17,7 +16,7 @@ function readAccount(role: string, data: unknown): ParentUserInfo | ChildInfo | 
  * Fetches the signed-in account again and hands it to the user slice. Every failure leaves the
  * state as it was; an expired login reaches the user through the request client's event.
  */
-export function aysncGetUserInfo(): ThunkAction<Promise<void>, RootState, unknown, UserAction> {
+export function aysncGetUserInfo(): SessionThunk<Promise<void>> {
   return async dispatch => {
     const role = getLocalStorage(StorageKey.role) || '1';
     if (!getCurrentChild()) {

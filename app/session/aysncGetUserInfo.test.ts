@@ -3,15 +3,16 @@ import {
   getCurrentChild,
   initStorage,
   removeLocalStorage,
+  renewToken,
   setLocalStorage,
 } from '../storage';
-import { renewToken } from '../session';
-import { UserActionType, createAppStore, updateUser } from '../store';
-import { getUserInfo } from './accountApi';
+import { getUserInfo } from '../api';
+import { UserActionType, createAppStore } from '../store';
 import { aysncGetUserInfo } from './aysncGetUserInfo';
+import { applyAccount } from './session';
 import { xiaoming } from '../../jest/accountFixtures';
 
-jest.mock('./accountApi', () => ({ getUserInfo: jest.fn() }));
+jest.mock('../api', () => ({ ...jest.requireActual('../api'), getUserInfo: jest.fn() }));
 const getUserInfoMock = getUserInfo as jest.MockedFunction<
   (role?: string) => Promise<{ code: number; data: unknown }>
 >;
@@ -149,7 +150,7 @@ it('hands on a fresh account with its drawn fields made drawable', async () => {
 
 it('updates the store and the stored current child through the real store', async () => {
   const store = createAppStore();
-  store.dispatch(updateUser({ token: 'tok', role: '1', child: child7 }));
+  store.dispatch(applyAccount({ token: 'tok', role: '1', child: child7 }));
   getUserInfoMock.mockResolvedValue({ code: 200, data: parent });
   await store.dispatch(aysncGetUserInfo());
   expect(store.getState().user.userInfo).toEqual(parent);

@@ -1,4 +1,6 @@
-import { StorageKey, getToken, setLocalStorage } from '../storage';
+import { getToken } from './accounts';
+import { setLocalStorage } from './localStorage';
+import { StorageKey } from './StorageKey';
 
 /** The renewals of this run, newest last: each renewed token → the token it replaced. */
 const renewedFrom = new Map<string, string>();
@@ -38,15 +40,15 @@ export function isSameLogin(sentToken: string | null | undefined): boolean {
 /**
  * The server (or a page) renewed the token of the login stored now: only storage holds the
  * token, and the renewal is remembered so that answers to requests sent with the old one still
- * count as this login's.
+ * count as this login's. With no login stored there is nothing to renew: a late renewal must
+ * not sign a logged-out user back in.
  */
-export function renewToken(token: string): void {
-  if (!token) {
+export function renewToken(token: unknown): void {
+  const next = typeof token === 'string' ? token.trim() : '';
+  const current = getToken();
+  if (!next || !current || next === current) {
     return;
   }
-  const current = getToken();
-  if (current && current !== token) {
-    recordRenewal(current, token);
-  }
-  setLocalStorage(StorageKey.token, token);
+  recordRenewal(current, next);
+  setLocalStorage(StorageKey.token, next);
 }
