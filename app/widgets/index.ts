@@ -30,3 +30,5 @@ export {
   dismissKeyboard,
 } from './KeyboardAwareScrollView';
 export type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
+export { DialogCard, DialogTitle, ForcedCard } from './DialogCard';
+export type { DialogCardProps, ForcedCardProps } from './DialogCard';
