@@ -2,9 +2,8 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ChildInfo } from '../../app/records';
 import { DeviceHelper, colorValue, font } from '../../app/theme';
-import { DialogCard, showInfoToast } from '../../app/widgets';
+import { DialogCard, IconTextField, showInfoToast } from '../../app/widgets';
 import { Images } from '../../src/assets/images';
-import { IconTextInput } from './IconTextInput';
 import { useChildAccount } from './useChildAccount';
 
 export interface ChildAccountModalProps {
@@ -54,7 +53,7 @@ export function ChildAccountModal({ child, onClose, onDidUpdate }: ChildAccountM
       titleLineStyle={styles.line}
       backdropTestID="child-account-backdrop"
     >
-      <IconTextInput
+      <IconTextField
         icon={Images.login.ic_username}
         iconFocus={Images.login.ic_username_focus}
         placeholder="账号(只能包含英文、中文、数字、-、_)"
@@ -63,7 +62,7 @@ export function ChildAccountModal({ child, onClose, onDidUpdate }: ChildAccountM
         testID="child-account-username"
       />
       <View style={styles.gap} />
-      <IconTextInput
+      <IconTextField
         icon={Images.login.ic_password}
         iconFocus={Images.login.ic_password_focus}
         placeholder="登录密码(6-18位)"
@@ -77,7 +76,7 @@ export function ChildAccountModal({ child, onClose, onDidUpdate }: ChildAccountM
         testID="child-account-password"
       />
       <View style={styles.gap} />
-      <IconTextInput
+      <IconTextField
         icon={Images.login.ic_password}
         iconFocus={Images.login.ic_password_focus}
         placeholder="确认登录密码"

@@ -32,3 +32,5 @@ export {
 export type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { DialogCard, DialogTitle, ForcedCard } from './DialogCard';
 export type { DialogCardProps, ForcedCardProps } from './DialogCard';
+export { IconTextField, FieldFrame, FieldTextInput, fieldLook } from './IconTextField';
+export type { IconTextFieldProps, FieldFrameProps, FieldLook } from './IconTextField';
