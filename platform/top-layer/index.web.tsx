@@ -1,0 +1,23 @@
+import React, { type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
+import type { TopLayerProps } from './types';
+
+export type { TopLayerProps } from './types';
+
+/**
+ * Drawn into the page's body: inside the app's root no z-index reaches above the toolkit's
+ * modals (9999), whose dim mask would otherwise cover what is drawn here. Alerts (10000, drawn
+ * later into the body) stay above it.
+ */
+export function TopLayer({ children }: TopLayerProps) {
+  return createPortal(<div style={layer}>{children}</div>, document.body);
+}
+
+const layer: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  zIndex: 10000,
+  pointerEvents: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+};
