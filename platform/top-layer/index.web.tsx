@@ -1,5 +1,6 @@
 import React, { type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
 import type { TopLayerProps } from './types';
 
 export type { TopLayerProps } from './types';
@@ -10,7 +11,15 @@ export type { TopLayerProps } from './types';
  * later into the body) stay above it.
  */
 export function TopLayer({ children }: TopLayerProps) {
-  return createPortal(<div style={layer}>{children}</div>, document.body);
+  return createPortal(
+    <div style={layer}>
+      {/* Touches pass beside what is drawn, as on devices, and land on what is. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {children}
+      </View>
+    </div>,
+    document.body,
+  );
 }
 
 const layer: CSSProperties = {
@@ -18,6 +27,4 @@ const layer: CSSProperties = {
   inset: 0,
   zIndex: 10000,
   pointerEvents: 'none',
-  display: 'flex',
-  flexDirection: 'column',
 };
