@@ -166,6 +166,14 @@ it('adds, edits and gives a login to a child of the signed-in parent only', asyn
   });
   expect(childSignIn.body.code).toBe(200);
 
+  // Names of up to 10 characters, blanks at the ends not counted.
+  const named = name => call('PUT', `update-child/${id}`, { ...auth, body: { name } });
+  expect((await named(' 一二三四五六七八九十 ')).body.code).toBe(200);
+  expect((await named('一二三四五六七八九十一')).body).toMatchObject({
+    code: 400,
+    message: '孩子的名字最多10个字',
+  });
+
   // Parent 1's child is not parent 2's to change.
   expect((await call('PUT', 'update-child/7', { ...auth, body: { name: 'x' } })).body.code).toBe(
     404,

@@ -143,3 +143,28 @@ test('the picker offers "+添加孩子", whose card a parent with children may l
   await expect(card.card).toHaveCount(0);
   await expect(dashboardScreen(page).childName).toContainText('小明');
 });
+
+test('a long name in the picker ends with an ellipsis inside the card', async ({
+  signedInParent: page,
+}) => {
+  const long = '小红'.repeat(12);
+  // The account refresh brings a name longer than the app lets a parent type.
+  await page.route('**/api/frontend/v1/tandrel/p-info', async route => {
+    const answer = await (await route.fetch()).json();
+    for (const child of answer.data.children) if (child.id === 8) child.name = long;
+    await route.fulfill({ json: answer });
+  });
+  await page.reload();
+  const picker = childPicker(page);
+  await picker.open();
+  const name = picker.others.getByText(long);
+  await expect(name).toBeVisible();
+  const [nameBox, cardBox] = [await name.boundingBox(), await picker.card.boundingBox()];
+  expect(nameBox!.x + nameBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
+  expect(
+    await name.evaluate(text => [
+      getComputedStyle(text).textOverflow,
+      text.scrollWidth > text.clientWidth,
+    ]),
+  ).toEqual(['ellipsis', true]);
+});

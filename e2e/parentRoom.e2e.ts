@@ -60,11 +60,30 @@ test('the account tab: masked phone, a login set for 小红 with which she signs
   await room.childRow('小红').getByText('修改账号').click();
   const modal = childAccountModal(page);
   await expect(modal.modal).toBeVisible();
+  // The focused field shows its lit rounded border, not the browser's square focus rectangle.
+  await modal.username.focus();
+  expect(
+    await modal.username.evaluate(input => [
+      getComputedStyle(input).outlineWidth,
+      getComputedStyle(input.parentElement!).borderColor,
+    ]),
+  ).toEqual(['0px', 'rgb(4, 202, 202)']);
   await modal.username.fill('xiaohong');
   await modal.password.fill('654321');
   await modal.confirmation.fill('654322');
   await modal.save.click();
-  await expect(page.getByText('两次密码不一致')).toBeVisible();
+  const mismatch = page.getByText('两次密码不一致');
+  await expect(mismatch).toBeVisible();
+  // Drawn above the card's dark mask, not beneath it, once it has slid in.
+  await expect
+    .poll(() =>
+      mismatch.evaluate(text => {
+        const box = text.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top !== null && (top === text || text.contains(top));
+      }),
+    )
+    .toBe(true);
   await expect(modal.modal).toBeVisible();
 
   await modal.confirmation.fill('654321');

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { DeviceHelper, colorValue } from '../../app/theme';
+import { Image, StyleSheet } from 'react-native';
+import { DeviceHelper } from '../../app/theme';
+import { FieldFrame } from '../../app/widgets';
 import { Images } from '../../src/assets/images';
 import { DatePickerField } from './DatePickerField';
-import { UNLIT } from './NameInput';
 
 export interface BirthInputProps {
   /** The starting date; read once. */
@@ -18,10 +18,7 @@ export function BirthInput({ value, onConfirm }: BirthInputProps) {
   const lit = held !== undefined;
 
   return (
-    <View
-      style={[styles.row, { borderColor: lit ? colorValue.accent : UNLIT }]}
-      testID="birth-input"
-    >
+    <FieldFrame look="round" lit={lit} style={styles.row} testID="birth-input">
       <Image
         source={lit ? Images.login.ic_birthday_focus : Images.login.ic_birthday}
         style={styles.icon}
@@ -35,7 +32,7 @@ export function BirthInput({ value, onConfirm }: BirthInputProps) {
           onConfirm?.(date);
         }}
       />
-    </View>
+    </FieldFrame>
   );
 }
 
@@ -43,15 +40,7 @@ const ICON = DeviceHelper.deviceAdjustPixel(20);
 const PADDING = 12;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: DeviceHelper.deviceAdjustPixel(40),
-    borderWidth: 1,
-    borderRadius: DeviceHelper.deviceAdjustPixel(20),
-    paddingHorizontal: PADDING,
-  },
+  row: { justifyContent: 'space-between' },
   icon: { width: ICON, height: ICON },
   arrow: { width: ICON * 0.8, height: ICON * 0.8 },
   // Laid over the whole row, its text starting after the icon.

@@ -18,7 +18,7 @@ export const CurrentChildItem = memo(
     return (
       <View style={styles.current} testID="current-child-item">
         <ChildAvatar avatar={child.avatar} size={AVATAR} />
-        <Text style={styles.currentName} numberOfLines={1}>
+        <Text style={styles.currentName} numberOfLines={1} ellipsizeMode="tail">
           {child.name}
         </Text>
         <TouchableOpacity onPress={onPress} accessibilityRole="button">
@@ -53,7 +53,7 @@ export const OtherChildItem = memo(
         testID="other-child-item"
       >
         <ChildAvatar avatar={child.avatar} size={AVATAR * 0.8} />
-        <Text style={styles.otherName} numberOfLines={1}>
+        <Text style={styles.otherName} numberOfLines={1} ellipsizeMode="tail">
           {child.name}
         </Text>
         <GenderIcon gender={child.gender} />
@@ -80,11 +80,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
+    // A long name shrinks with an ellipsis instead of running past the card.
+    maxWidth: '100%',
     marginTop: 8,
     paddingRight: 12,
     borderRadius: AVATAR,
     backgroundColor: '#F3F4F8',
   },
-  otherName: { marginLeft: 8, ...font.size(13), color: colorValue.h1 },
+  otherName: { flexShrink: 1, marginLeft: 8, ...font.size(13), color: colorValue.h1 },
   age: { ...font.size(12), color: colorValue.h2 },
 });

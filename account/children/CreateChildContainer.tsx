@@ -1,14 +1,14 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { TandrelServiceInfoChild } from '../../app/config';
 import type { RootStackParamList } from '../../app/routes';
 import { useButtonRequest } from '../../app/screen';
-import { applyAccount } from '../../app/session';
-import { getUser } from '../../app/storage';
+import { applyNewChild } from '../../app/session';
+import { getToken } from '../../app/storage';
 import { useAppDispatch } from '../../app/store';
 import { DeviceHelper, colorValue, font } from '../../app/theme';
-import { showSuccessToast } from '../../app/widgets';
+import { DialogTitle, showSuccessToast } from '../../app/widgets';
 import { ChildProfileFields } from './ChildProfileFields';
 import { sendNewChild } from './childRequests';
 import { SendButton } from './SendButton';
@@ -25,36 +25,23 @@ const START = { gender: 1 };
 export function CreateChildContainer({ onDidAdd }: CreateChildContainerProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const request = useButtonRequest();
+  const request = useButtonRequest({ onePress: true });
   const form = useChildForm(START);
-  // One add at a time: a second press while one runs does nothing.
-  const adding = useRef(false);
 
   const add = async () => {
     const { gender, name, birthday, avatar } = form;
-    if (adding.current || !form.ready || !birthday) {
+    if (!form.ready || !birthday) {
       return;
     }
-    adding.current = true;
+    const sentToken = getToken();
     const outcome = await request('添加中...', () =>
       sendNewChild({ gender, name, birthday, avatar }),
     );
-    adding.current = false;
-    if (!outcome.ok) {
+    // An answer for a login that has since gone is dropped.
+    if (!outcome.ok || !dispatch(applyNewChild(outcome.value, sentToken))) {
       return;
     }
     showSuccessToast('添加成功');
-    const child = outcome.value;
-    const parent = getUser();
-    dispatch(
-      applyAccount({
-        // Without a stored parent record the child still becomes the current one.
-        ...(parent ? { userInfo: { ...parent, children: [child, ...parent.children] } } : {}),
-        child,
-        lastChildId: String(child.id),
-        waitForAddChild: false,
-      }),
-    );
     onDidAdd?.();
   };
 
@@ -63,8 +50,7 @@ export function CreateChildContainer({ onDidAdd }: CreateChildContainerProps) {
 
   return (
     <View style={styles.card} role="dialog" aria-label="创建孩子">
-      <Text style={styles.title}>为了孩子更好地学习，给宝贝取个名吧~</Text>
-      <View style={styles.line} />
+      <DialogTitle title="为了孩子更好地学习，给宝贝取个名吧~" />
       <ChildProfileFields form={form} start={{}} />
       <SendButton title="确定" enabled={form.ready} onPress={add} />
       <TouchableOpacity onPress={openAgreement} style={styles.agreement} accessibilityRole="link">
@@ -83,12 +69,6 @@ const styles = StyleSheet.create({
     paddingBottom: DeviceHelper.deviceAdjustPixel(16),
     borderRadius: 16,
     backgroundColor: colorValue.white,
-  },
-  title: { ...font.size(16), ...font.medium(), color: colorValue.h1, textAlign: 'center' },
-  line: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colorValue.seperator,
-    marginTop: 12,
   },
   agreement: { alignSelf: 'center', marginTop: 12 },
   agreementText: { ...font.size(12), color: colorValue.h3 },

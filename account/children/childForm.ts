@@ -15,3 +15,6 @@ export function startingBirthday(birthday: unknown): Date | undefined {
 
 /** A failure whose message the fail toast shows. */
 export const AVATAR_UPLOAD_FAILED = '头像上传失败';
+
+/** The longest child name the service takes. */
+export const CHILD_NAME_MAX_LENGTH = 10;

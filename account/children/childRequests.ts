@@ -1,4 +1,4 @@
-import { addChild, updateChildInfo, type ChildBody } from '../../app/api';
+import { ApiError, addChild, readAnswer, updateChildInfo, type ChildBody } from '../../app/api';
 import { format } from '../../app/helpers';
 import { normalizeChild, type ApiEnvelope, type ChildInfo } from '../../app/records';
 import { UploadHelper } from '../../app/upload';
@@ -20,8 +20,8 @@ const AVATAR_KIND = 0;
 async function uploadedAvatar(address: string): Promise<string> {
   try {
     return await UploadHelper.uploadFileWithAliYun(address, AVATAR_KIND);
-  } catch {
-    throw new Error(AVATAR_UPLOAD_FAILED);
+  } catch (cause) {
+    throw new ApiError('network', AVATAR_UPLOAD_FAILED, { cause });
   }
 }
 
@@ -40,22 +40,21 @@ async function bodyOf(fields: ChildFields): Promise<ChildBody> {
   return body;
 }
 
-/** The child of an answer; an answer without a drawable child fails like any other. */
-function childOf(answer: ApiEnvelope<ChildInfo>): ChildInfo {
-  const child = normalizeChild(answer.data);
-  if (!child) {
-    throw new Error('');
-  }
-  return child;
-}
+/** What the user reads when the server's answer holds no child to draw. */
+export const ADD_CHILD_BAD_ANSWER = '添加失败，请稍后重试';
+export const SAVE_CHILD_BAD_ANSWER = '保存失败，请稍后重试';
+
+/** The child of an answer; one without a drawable child fails as "bad-data". */
+const childOf = (answer: ApiEnvelope<unknown>, failureText: string): ChildInfo =>
+  readAnswer(answer, normalizeChild, failureText);
 
 /** Adds a child: the photo picked (if any) is uploaded and sent with the fields. */
 export async function sendNewChild(fields: ChildFields): Promise<ChildInfo> {
-  return childOf(await addChild(await bodyOf(fields)));
+  return childOf(await addChild(await bodyOf(fields)), ADD_CHILD_BAD_ANSWER);
 }
 
 /** Saves an edited child; a default picture is sent as the default of the form's gender. */
 export async function sendChildInfo(id: ChildInfo['id'], fields: ChildFields): Promise<ChildInfo> {
   const body = await bodyOf({ ...fields, avatar: avatarToSend(fields.avatar, fields.gender) });
-  return childOf(await updateChildInfo(id, body));
+  return childOf(await updateChildInfo(id, body), SAVE_CHILD_BAD_ANSWER);
 }

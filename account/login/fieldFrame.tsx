@@ -1,37 +1,26 @@
 import React from 'react';
-import { Keyboard, StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { DeviceHelper, colorValue, font } from '../../app/theme';
+import { FieldTextInput, fieldLook } from '../../app/widgets';
 
 const radio = DeviceHelper.deviceRadio();
 
-/** The frame both phone-form fields share, plain and highlighted. */
-export const fieldFrame = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    borderColor: '#EBEBEB',
-    backgroundColor: '#FCFCFC',
-  },
-  highlighted: {
-    borderColor: '#1AC3D5',
-    shadowColor: 'rgb(75, 225, 212)',
-    shadowOpacity: 0.15,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 0 },
-  },
-  input: {
-    flex: 1,
-    height: 40 * radio,
-    marginLeft: 6,
-    paddingVertical: 0,
-    textAlignVertical: 'center',
-    color: colorValue.h1,
-    ...font.size(15),
-  },
-});
+/** The frame both phone-form fields share, plain and highlighted: the shared field's login look. */
+export const fieldFrame = {
+  row: fieldLook('login').frame,
+  highlighted: fieldLook('login').lit,
+  ...StyleSheet.create({
+    input: {
+      flex: 1,
+      height: 40 * radio,
+      marginLeft: 6,
+      paddingVertical: 0,
+      textAlignVertical: 'center',
+      color: colorValue.h1,
+      ...font.size(15),
+    },
+  }),
+};
 
 interface FieldTextProps {
   placeholder: string;
@@ -45,14 +34,9 @@ interface FieldTextProps {
 /** The text input of a phone-form field: "done" closes the keyboard. */
 export function FieldText({ onFocusChange, ...props }: FieldTextProps) {
   return (
-    <TextInput
+    <FieldTextInput
       {...props}
       style={fieldFrame.input}
-      placeholderTextColor={colorValue.h3}
-      returnKeyType="done"
-      onSubmitEditing={() => Keyboard.dismiss()}
-      selectionColor={colorValue.accent}
-      underlineColorAndroid="transparent"
       onFocus={() => onFocusChange(true)}
       onBlur={() => onFocusChange(false)}
     />

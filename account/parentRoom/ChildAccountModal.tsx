@@ -1,19 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { setChildAccount } from '../../app/api';
-import { normalizeChild, type ChildInfo } from '../../app/records';
-import { useButtonRequest } from '../../app/screen';
-import { applyUpdatedChild } from '../../app/session';
-import { useAppDispatch } from '../../app/store';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ChildInfo } from '../../app/records';
 import { DeviceHelper, colorValue, font } from '../../app/theme';
-import {
-  dismissKeyboard,
-  showInfoToast,
-  showSuccessToast,
-  useKeyboardShown,
-} from '../../app/widgets';
+import { DialogCard, IconTextField, showInfoToast } from '../../app/widgets';
 import { Images } from '../../src/assets/images';
-import { IconTextInput } from './IconTextInput';
+import { useChildAccount } from './useChildAccount';
 
 export interface ChildAccountModalProps {
   /** Its `id` and `username` are read. */
@@ -31,136 +22,91 @@ export const canSendAccount = (username: string, password: string, confirmation:
 
 /** Gives a child its own login: an account name and a password typed twice. */
 export function ChildAccountModal({ child, onClose, onDidUpdate }: ChildAccountModalProps) {
-  const dispatch = useAppDispatch();
-  const request = useButtonRequest();
-  const keyboardShown = useKeyboardShown();
+  const setAccount = useChildAccount(child.id);
   const [username, setUsername] = useState(child.username ?? '');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   // One flag for both password fields, so they show or hide together.
   const [hidden, setHidden] = useState(true);
   const flipHidden = useRef(() => setHidden(value => !value)).current;
-  const saving = useRef(false);
-
-  const keyboardFirst = (otherwise?: () => void) =>
-    keyboardShown ? dismissKeyboard() : otherwise?.();
 
   const enabled = canSendAccount(username, password, confirmation);
 
   const save = async () => {
-    if (!enabled || saving.current) {
+    if (!enabled) {
       return;
     }
     if (password !== confirmation) {
       showInfoToast('两次密码不一致');
       return;
     }
-    saving.current = true;
-    const outcome = await request('保存中...', () =>
-      setChildAccount(child.id, { username, password, password_confirmation: confirmation }),
-    );
-    saving.current = false;
-    if (!outcome.ok) {
-      return;
+    if (await setAccount({ username, password, confirmation })) {
+      onDidUpdate?.();
     }
-    showSuccessToast('设置成功');
-    const record = normalizeChild(outcome.value.data);
-    if (record) {
-      dispatch(applyUpdatedChild(record));
-    }
-    onDidUpdate?.();
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => keyboardFirst(onClose)}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => keyboardFirst(onClose)}
-        testID="child-account-backdrop"
+    <DialogCard
+      title="设置孩子账号"
+      onClose={() => onClose?.()}
+      cardStyle={styles.card}
+      titleLineStyle={styles.line}
+      backdropTestID="child-account-backdrop"
+    >
+      <IconTextField
+        icon={Images.login.ic_username}
+        iconFocus={Images.login.ic_username_focus}
+        placeholder="账号(只能包含英文、中文、数字、-、_)"
+        value={child.username ?? ''}
+        onChangeText={setUsername}
+        testID="child-account-username"
+      />
+      <View style={styles.gap} />
+      <IconTextField
+        icon={Images.login.ic_password}
+        iconFocus={Images.login.ic_password_focus}
+        placeholder="登录密码(6-18位)"
+        maxLength={18}
+        keyboardType="default"
+        secureTextEntry={hidden}
+        showSecureIcon
+        onChangeSecure={flipHidden}
+        onValide={validPassword}
+        onChangeText={setPassword}
+        testID="child-account-password"
+      />
+      <View style={styles.gap} />
+      <IconTextField
+        icon={Images.login.ic_password}
+        iconFocus={Images.login.ic_password_focus}
+        placeholder="确认登录密码"
+        maxLength={18}
+        keyboardType="default"
+        secureTextEntry={hidden}
+        showSecureIcon
+        onChangeSecure={flipHidden}
+        onValide={validPassword}
+        onChangeText={setConfirmation}
+        testID="child-account-confirmation"
+      />
+      <TouchableOpacity
+        style={[styles.button, { backgroundColor: enabled ? colorValue.accent : colorValue.h3 }]}
+        disabled={!enabled}
+        onPress={save}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
       >
-        <Pressable
-          style={styles.card}
-          onPress={() => keyboardFirst()}
-          role="dialog"
-          aria-label="设置孩子账号"
-        >
-          <Text style={styles.title}>设置孩子账号</Text>
-          <View style={styles.line} />
-          <IconTextInput
-            icon={Images.login.ic_username}
-            iconFocus={Images.login.ic_username_focus}
-            placeholder="账号(只能包含英文、中文、数字、-、_)"
-            value={child.username ?? ''}
-            onChangeText={setUsername}
-            testID="child-account-username"
-          />
-          <View style={styles.gap} />
-          <IconTextInput
-            icon={Images.login.ic_password}
-            iconFocus={Images.login.ic_password_focus}
-            placeholder="登录密码(6-18位)"
-            maxLength={18}
-            keyboardType="default"
-            secureTextEntry={hidden}
-            showSecureIcon
-            onChangeSecure={flipHidden}
-            onValide={validPassword}
-            onChangeText={setPassword}
-            testID="child-account-password"
-          />
-          <View style={styles.gap} />
-          <IconTextInput
-            icon={Images.login.ic_password}
-            iconFocus={Images.login.ic_password_focus}
-            placeholder="确认登录密码"
-            maxLength={18}
-            keyboardType="default"
-            secureTextEntry={hidden}
-            showSecureIcon
-            onChangeSecure={flipHidden}
-            onValide={validPassword}
-            onChangeText={setConfirmation}
-            testID="child-account-confirmation"
-          />
-          <TouchableOpacity
-            style={[
-              styles.button,
-              { backgroundColor: enabled ? colorValue.accent : colorValue.h3 },
-            ]}
-            disabled={!enabled}
-            onPress={save}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled }}
-          >
-            <Text style={styles.buttonText}>保存</Text>
-          </TouchableOpacity>
-        </Pressable>
-      </Pressable>
-    </Modal>
+        <Text style={styles.buttonText}>保存</Text>
+      </TouchableOpacity>
+    </DialogCard>
   );
 }
 
 const f = DeviceHelper.deviceRadio();
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  card: {
-    minWidth: 450 * f,
-    padding: 24 * f,
-    borderRadius: 16,
-    backgroundColor: colorValue.white,
-  },
-  title: { ...font.size(16), ...font.medium(), color: colorValue.h1, textAlign: 'center' },
-  line: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colorValue.seperator,
-    marginVertical: 12 * f,
-  },
+  card: { minWidth: 450 * f, padding: 24 * f },
+  line: { marginVertical: 12 * f },
   gap: { height: 12 * f },
   button: {
     alignSelf: 'center',

@@ -50,7 +50,7 @@ describe('runWithLoadingToast', () => {
 
     expect(screen.queryByTestId('loading-toast')).toBeNull();
     expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(outcome).toEqual({ ok: false, error: failure });
+    expect(outcome).toEqual({ ok: false, kind: 'failed', error: failure });
   });
 
   it('leaves a loading toast shown since by another request', async () => {
@@ -77,5 +77,52 @@ describe('useButtonRequest', () => {
     act(() => unmount());
     expect(LoadingToast.isShow()).toBe(-1);
     await act(async () => request.resolve(1));
+  });
+});
+
+describe('useButtonRequest one press at a time', () => {
+  it('sends nothing and shows nothing on a press while its request runs; the next press after runs', async () => {
+    const { result } = renderHook(() => useButtonRequest({ onePress: true }), {
+      wrapper: ({ children }: { children: React.ReactNode }) => (
+        <>
+          <ToastHost />
+          {children}
+        </>
+      ),
+    });
+    const first = deferred<number>();
+    const second = jest.fn(() => Promise.resolve(2));
+    let busy: unknown;
+    act(() => {
+      void result.current('保存中...', () => first.promise);
+    });
+    await act(async () => {
+      busy = await result.current('添加中...', second);
+    });
+    expect(busy).toEqual({ ok: false, kind: 'busy' });
+    expect(second).not.toHaveBeenCalled();
+    expect(loadingText()).toHaveTextContent('保存中...');
+
+    await act(async () => first.reject(new Error('保存失败')));
+    let next: unknown;
+    await act(async () => {
+      next = await result.current('添加中...', second);
+    });
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(next).toEqual({ ok: true, value: 2 });
+  });
+
+  it('without the option takes a press while its request runs', async () => {
+    const { result } = renderHook(() => useButtonRequest());
+    const first = deferred<number>();
+    const second = jest.fn(() => Promise.resolve(2));
+    act(() => {
+      void result.current('登录中...', () => first.promise);
+    });
+    await act(async () => {
+      await result.current('登录中...', second);
+    });
+    expect(second).toHaveBeenCalledTimes(1);
+    await act(async () => first.resolve(1));
   });
 });

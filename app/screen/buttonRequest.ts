@@ -1,7 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { LoadingToast, showFailToast } from '../widgets';
 
-export type RequestOutcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+/** "failed": the request failed (its fail toast shown); "busy": not sent, one was running. */
+export type RequestOutcome<T> =
+  | { ok: true; value: T }
+  | { ok: false; kind: 'failed'; error: unknown }
+  | { ok: false; kind: 'busy' };
 
 /** Runs a button's request under the loading toast; resolves, never rejects. */
 export type ButtonRequest = <T>(
@@ -29,7 +33,7 @@ async function settle<T>(hide: () => void, request: () => Promise<T>): Promise<R
     hide();
     // The error's message, or "未知错误" when it has none.
     showFailToast(error);
-    return { ok: false, error };
+    return { ok: false, kind: 'failed', error };
   }
 }
 
@@ -40,9 +44,20 @@ async function settle<T>(hide: () => void, request: () => Promise<T>): Promise<R
 export const runWithLoadingToast: ButtonRequest = (text, request) =>
   settle(showOwnLoadingToast(text), request);
 
+export interface ButtonRequestOptions {
+  /**
+   * One press at a time: a call while one of this holder's requests runs sends nothing, shows
+   * nothing and resolves `{ ok: false, kind: 'busy' }`. For saves, adds, claims and payments.
+   */
+  onePress?: boolean;
+}
+
+const BUSY = { ok: false, kind: 'busy' } as const;
+
 /** `runWithLoadingToast` for a card or screen: its loading toast goes when the holder goes. */
-export function useButtonRequest(): ButtonRequest {
+export function useButtonRequest({ onePress = false }: ButtonRequestOptions = {}): ButtonRequest {
   const [shown] = useState(() => new Set<() => void>());
+  const running = useRef(false);
   useEffect(
     () => () => {
       shown.forEach(hide => hide());
@@ -52,12 +67,17 @@ export function useButtonRequest(): ButtonRequest {
   );
   return useCallback<ButtonRequest>(
     async (text, request) => {
+      if (onePress && running.current) {
+        return BUSY;
+      }
+      running.current = true;
       const hide = showOwnLoadingToast(text);
       shown.add(hide);
       const outcome = await settle(hide, request);
       shown.delete(hide);
+      running.current = false;
       return outcome;
     },
-    [shown],
+    [shown, onePress],
   );
 }

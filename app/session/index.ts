@@ -1,5 +1,6 @@
 export {
   applyAccount,
+  applyNewChild,
   applyRefreshedAccount,
   applyUpdatedChild,
   logOut,

@@ -5,6 +5,7 @@ import { StorageKey, getLocalStorage, getStoredJson, getToken, setLocalStorage }
 import { createAppStore, type UserState } from '../store';
 import { updateUser } from '../store/userSlice';
 import {
+  applyNewChild,
   applyUpdatedChild,
   creditChild,
   logOut,
@@ -231,5 +232,55 @@ describe('applyUpdatedChild', () => {
     const before = store.getState().user;
     store.dispatch(applyUpdatedChild({ name: 'x' } as unknown as ChildInfo));
     expect(store.getState().user).toBe(before);
+  });
+});
+
+describe('applyNewChild', () => {
+  const added: ChildInfo = { ...child, id: 9, name: '小芳' };
+
+  it('makes the new child current and first among the stored children of the same login', () => {
+    const store = signedIn({
+      token: 't',
+      role: '1',
+      userInfo: parent,
+      child,
+      waitForAddChild: true,
+    });
+    const sent = getToken();
+    renewToken('t-renewed');
+    expect(store.dispatch(applyNewChild(added, sent))).toBe(true);
+    const { user } = store.getState();
+    expect(user).toMatchObject({ child: { id: 9 }, lastChildId: '9', waitForAddChild: false });
+    expect(user.userInfo?.children.map(item => item.name)).toEqual(['小芳', '小红', '小明']);
+    expect(storedChild()?.id).toBe(9);
+    expect(storedParent()?.children.map(item => item.name)).toEqual(['小芳', '小红', '小明']);
+  });
+
+  const parent3: ParentUserInfo = {
+    telephone: '13800000003',
+    children: [{ ...child, id: 3, name: '小刚' }],
+  };
+  it.each([
+    ['after a log-out', (store: ReturnType<typeof asParent>) => store.dispatch(logOut())],
+    [
+      'after another parent signed in',
+      (store: ReturnType<typeof asParent>) => {
+        store.dispatch(logOut());
+        store.dispatch(
+          updateUser({ token: 't3', role: '1', userInfo: parent3, child: parent3.children[0] }),
+        );
+      },
+    ],
+  ])('drops the answer %s', (_case, meanwhile) => {
+    const store = asParent();
+    const sent = getToken();
+    meanwhile(store);
+    const before = store.getState().user;
+    const stored = [storedChild(), storedParent(), getLocalStorage(StorageKey.lastChildId)];
+    expect(store.dispatch(applyNewChild(added, sent))).toBe(false);
+    expect(store.getState().user).toBe(before);
+    expect([storedChild(), storedParent(), getLocalStorage(StorageKey.lastChildId)]).toEqual(
+      stored,
+    );
   });
 });

@@ -12,6 +12,7 @@ import {
   updateUser,
 } from '../store/userSlice';
 import { add } from '../helpers';
+import { isSameLogin } from './loginChain';
 
 /*
  * Every write of login state and coins goes through here: each dispatches one action of the
@@ -58,6 +59,31 @@ export const applyUpdatedChild =
     dispatch(
       applyAccount({ userInfo: getUser() ?? undefined, child: getCurrentChild() ?? undefined }),
     );
+  };
+
+/**
+ * A child the parent just added becomes the current child, first in the stored parent's list.
+ * An answer to a request sent with `sentToken` by a login that is no longer the current one
+ * (logged out, another sign-in) is dropped; whether it was applied is returned.
+ */
+export const applyNewChild =
+  (child: ChildInfo, sentToken: string | null | undefined): SessionThunk<boolean> =>
+  dispatch => {
+    const record = normalizeChild(child);
+    if (!record || !isSameLogin(sentToken)) {
+      return false;
+    }
+    const parent = getUser();
+    dispatch(
+      applyAccount({
+        // Without a stored parent record the child still becomes the current one.
+        ...(parent ? { userInfo: { ...parent, children: [record, ...parent.children] } } : {}),
+        child: record,
+        lastChildId: String(record.id),
+        waitForAddChild: false,
+      }),
+    );
+    return true;
   };
 
 /** The account the server sent again for the signed-in login ("p-info" or "c-info"). */

@@ -30,3 +30,7 @@ export {
   dismissKeyboard,
 } from './KeyboardAwareScrollView';
 export type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
+export { DialogCard, DialogTitle, ForcedCard } from './DialogCard';
+export type { DialogCardProps, ForcedCardProps } from './DialogCard';
+export { IconTextField, FieldFrame, FieldTextInput, fieldLook } from './IconTextField';
+export type { IconTextFieldProps, FieldFrameProps, FieldLook } from './IconTextField';

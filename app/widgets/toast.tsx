@@ -1,5 +1,6 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
+import { TopLayer } from '../../platform/top-layer';
 import { LoadingToastHost } from './LoadingToastHost';
 
 const UNKNOWN_ERROR = '未知错误';
@@ -36,12 +37,12 @@ export function showFailToast(reason: unknown): void {
   show('error', failureText(reason));
 }
 
-/** Host of every toast: mount once, at the root, above the navigator. */
+/** Host of every toast: mount once, at the root, above the navigator; drawn above open cards. */
 export function ToastHost() {
   return (
-    <>
+    <TopLayer>
       <LoadingToastHost />
       <Toast />
-    </>
+    </TopLayer>
   );
 }

@@ -83,9 +83,15 @@ function checkPhoneCode(state, body) {
 const boundElsewhere = (state, telephone, parent) =>
   state.accounts.parents.some(p => p.telephone === telephone && p !== parent);
 
+/** The app's name field takes as many characters. */
+const CHILD_NAME_MAX = 10;
+
 /** Checks the child fields present in `body`; `complete` asks for all three. */
 function checkChildFields(body, complete) {
   if ((complete || 'name' in body) && !filled(body.name)) return fail(400, '请输入孩子的名字');
+  if ('name' in body && [...body.name.trim()].length > CHILD_NAME_MAX) {
+    return fail(400, `孩子的名字最多${CHILD_NAME_MAX}个字`);
+  }
   if ((complete || 'birthday' in body) && !isDate(body.birthday))
     return fail(400, '请选择正确的生日');
   if ((complete || 'gender' in body) && !isGender(body.gender)) return fail(400, '请选择性别');

@@ -11,7 +11,9 @@ import { resetStorage } from '../../../jest/testStorage';
 import { APP_BASE_URL } from '../../../app/config';
 import type { ChildInfo, ParentUserInfo } from '../../../app/records';
 import type { RootScreenProps } from '../../../app/routes';
-import { StorageKey, getStoredJson, setLocalStorage } from '../../../app/storage';
+import { StorageKey, getStoredJson, getToken, setLocalStorage } from '../../../app/storage';
+import { applyAccount, logOut } from '../../../app/session';
+import { LoadingToast } from '../../../app/widgets';
 import { ChildInfoModal } from '../ChildInfoModal';
 import { EditChildScreen } from '../EditChildScreen';
 import {
@@ -153,6 +155,12 @@ describe('saving', () => {
       '名字不合适',
       false,
     ],
+    [
+      'an answer without a child',
+      () => answerByPath(server, { 'update-child': ok({ name: '明明' }) }),
+      '保存失败，请稍后重试',
+      false,
+    ],
   ])(
     'after %s keeps the modal open with its values and saves nothing',
     async (_case, fail, text, pick) => {
@@ -184,6 +192,47 @@ describe('saving', () => {
     answer();
     await until(() => events.updated === 1);
     expect(requestsTo(server, 'update-child/')).toHaveLength(1);
+  });
+
+  const parent3: ParentUserInfo = { telephone: '13800000003', children: [fixtureChild(9)] };
+  it.each([
+    ['a log-out', null],
+    ['another parent signed in', parent3],
+  ])('drops an answer that arrives after %s', async (_case, nextParent) => {
+    setLocalStorage(StorageKey.token, 'p-1');
+    let answer: () => void = () => undefined;
+    server.answer(
+      () => new Promise(resolve => (answer = () => resolve(ok({ ...xiaoming, name: '明明' })))),
+    );
+    const { events, store } = openModal(xiaoming);
+    typeName('明明');
+    press('保存');
+    await until(() => requestsTo(server, 'update-child/').length === 1);
+    act(() => {
+      store.dispatch(logOut());
+      if (nextParent) {
+        store.dispatch(
+          applyAccount({ token: 'p-3', userInfo: nextParent, child: nextParent.children[0] }),
+        );
+      }
+    });
+    const before = [
+      getToken(),
+      getStoredJson(StorageKey.userInfo),
+      getStoredJson(StorageKey.child),
+    ];
+    answer();
+    await until(() => LoadingToast.isShow() === -1);
+    expect(events.updated).toBe(0);
+    expect(toastsShown()).toEqual([]);
+    expect([
+      getToken(),
+      getStoredJson(StorageKey.userInfo),
+      getStoredJson(StorageKey.child),
+    ]).toEqual(before);
+    expect(store.getState().user.userInfo?.children.map(child => child.name) ?? null).toEqual(
+      nextParent ? nextParent.children.map(child => child.name) : null,
+    );
   });
 });
 

@@ -8,7 +8,15 @@ import { spyToasts } from '../../../jest/renderCard';
 import { renderScreen } from '../../../jest/renderScreen';
 import { resetStorage } from '../../../jest/testStorage';
 import type { ParentUserInfo } from '../../../app/records';
-import { StorageKey, getLocalStorage, getStoredJson, setLocalStorage } from '../../../app/storage';
+import {
+  StorageKey,
+  getLocalStorage,
+  getStoredJson,
+  getToken,
+  setLocalStorage,
+} from '../../../app/storage';
+import { applyAccount, logOut } from '../../../app/session';
+import { LoadingToast } from '../../../app/widgets';
 import { CreateChildScreen } from '../CreateChildScreen';
 import {
   answerByPath,
@@ -173,6 +181,49 @@ describe('adding a child', () => {
     answer();
     await until(() => currentRoute(view) === 'Dashboard');
     expect(requestsTo(server, 'add-child')).toHaveLength(1);
+  });
+
+  it('shows a real message for an answer without a child', async () => {
+    answerByPath(server, { 'add-child': ok({ name: '小芳' }) });
+    openAs({ telephone: '13800000001', children: [xiaoming] });
+    fillForm();
+    press('确定');
+    await until(() => toastsShown().length > 0);
+    expect(toastsShown()).toEqual([['error', '添加失败，请稍后重试']]);
+  });
+
+  const parent3: ParentUserInfo = { telephone: '13800000003', children: [fixtureChild(9)] };
+  it.each([
+    ['a log-out', null],
+    ['another parent signed in', parent3],
+  ])('drops an answer that arrives after %s', async (_case, nextParent) => {
+    setLocalStorage(StorageKey.token, 'p-1');
+    let answer: () => void = () => undefined;
+    server.answer(() => new Promise(resolve => (answer = () => resolve(ok(added)))));
+    const view = openAs({ telephone: '13800000001', children: [xiaoming] });
+    fillForm();
+    press('确定');
+    await until(() => requestsTo(server, 'add-child').length === 1);
+    act(() => {
+      view.store.dispatch(logOut());
+      if (nextParent) {
+        view.store.dispatch(
+          applyAccount({ token: 'p-3', userInfo: nextParent, child: nextParent.children[0] }),
+        );
+      }
+    });
+    answer();
+    await until(() => LoadingToast.isShow() === -1);
+    const names = nextParent ? ['小刚'] : null;
+    expect(view.store.getState().user.userInfo?.children.map(child => child.name) ?? null).toEqual(
+      names,
+    );
+    expect(
+      getStoredJson<ParentUserInfo>(StorageKey.userInfo)?.children.map(c => c.name) ?? null,
+    ).toEqual(names);
+    expect(getStoredJson<{ id: number }>(StorageKey.child)?.id ?? null).toBe(nextParent ? 9 : null);
+    expect(getToken()).toBe(nextParent ? 'p-3' : null);
+    expect(toastsShown()).toEqual([]);
   });
 
   it('makes the child current without a stored parent record', async () => {

@@ -100,7 +100,7 @@ describe('UploadAvatar', () => {
 
 describe('NameInput', () => {
   it.each([
-    ['one character', '明', '#ebebeb'],
+    ['one character', '明', '#EBEBEB'],
     ['two characters', '小明', colorValue.accent],
   ])('with %s keeps that border once the field loses focus', (_case, text, border) => {
     const onChangeText = jest.fn();

@@ -1,19 +1,19 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Images } from '../../src/assets/images';
-import { IconTextInput } from './IconTextInput';
+import { Images } from '../../../src/assets/images';
+import { IconTextField } from '../IconTextField';
 
 const ACCENT = '#04CACA';
 const frame = () => screen.getByTestId('field');
 const input = () => screen.getByTestId('field-input');
-const lit = () =>
-  frame().props.style.some((s: { borderColor?: string }) => s?.borderColor === ACCENT);
+const lit = () => StyleSheet.flatten(frame().props.style).borderColor === ACCENT;
 const icon = () => screen.queryByTestId('field-icon')?.props.source;
 
 const icons = { icon: Images.login.ic_password, iconFocus: Images.login.ic_password_focus };
 
 it('passes its defaults and limits to the text field', () => {
-  render(<IconTextInput testID="field" />);
+  render(<IconTextField testID="field" />);
   expect(input().props).toMatchObject({
     placeholder: '请输入...',
     maxLength: 20,
@@ -21,7 +21,7 @@ it('passes its defaults and limits to the text field', () => {
     returnKeyType: 'done',
     secureTextEntry: false,
   });
-  render(<IconTextInput testID="field" maxLength={18} />);
+  render(<IconTextField testID="field" maxLength={18} />);
   expect(input().props.maxLength).toBe(18);
 });
 
@@ -31,7 +31,7 @@ it.each([
   ['a short password', (text: string) => text.length > 5, '12345 ', false],
   ['a password of 6 with blanks around', (text: string) => text.length > 5, '  123456  ', true],
 ])('highlights for %s: %p', (_case, onValide, text, highlighted) => {
-  render(<IconTextInput testID="field" {...icons} onValide={onValide} />);
+  render(<IconTextField testID="field" {...icons} onValide={onValide} />);
   fireEvent.changeText(input(), text);
   expect(lit()).toBe(highlighted);
   expect(icon()).toBe(highlighted ? icons.iconFocus : icons.icon);
@@ -40,14 +40,14 @@ it.each([
 it('gives the test the trimmed text and the owner the whole text', () => {
   const onValide = jest.fn(() => false);
   const onChangeText = jest.fn();
-  render(<IconTextInput testID="field" onValide={onValide} onChangeText={onChangeText} />);
+  render(<IconTextField testID="field" onValide={onValide} onChangeText={onChangeText} />);
   fireEvent.changeText(input(), ' ab ');
   expect(onValide).toHaveBeenLastCalledWith('ab');
   expect(onChangeText).toHaveBeenLastCalledWith(' ab ');
 });
 
 it('is highlighted while focused', () => {
-  render(<IconTextInput testID="field" {...icons} />);
+  render(<IconTextField testID="field" {...icons} />);
   fireEvent(input(), 'focus');
   expect(lit()).toBe(true);
   fireEvent(input(), 'blur');
@@ -55,27 +55,27 @@ it('is highlighted while focused', () => {
 });
 
 it('shows an icon only with both pictures', () => {
-  render(<IconTextInput testID="field" icon={icons.icon} />);
+  render(<IconTextField testID="field" icon={icons.icon} />);
   expect(icon()).toBeUndefined();
 });
 
 it('keeps the typed text when a new value arrives, and redraws for the secure flag', () => {
-  const { rerender } = render(<IconTextInput testID="field" value="start" />);
+  const { rerender } = render(<IconTextField testID="field" value="start" />);
   expect(input().props.value).toBe('start');
   fireEvent.changeText(input(), 'typed');
-  rerender(<IconTextInput testID="field" value="other" />);
+  rerender(<IconTextField testID="field" value="other" />);
   expect(input().props.value).toBe('typed');
-  rerender(<IconTextInput testID="field" value="other" secureTextEntry />);
+  rerender(<IconTextField testID="field" value="other" secureTextEntry />);
   expect(input().props).toMatchObject({ value: 'typed', secureTextEntry: true });
 });
 
 it('draws the eye crossed while hidden and reports presses', () => {
   const onChangeSecure = jest.fn();
   const { rerender } = render(
-    <IconTextInput testID="field" showSecureIcon secureTextEntry onChangeSecure={onChangeSecure} />,
+    <IconTextField testID="field" showSecureIcon secureTextEntry onChangeSecure={onChangeSecure} />,
   );
   fireEvent.press(screen.getByRole('button', { name: '显示密码' }));
   expect(onChangeSecure).toHaveBeenCalledWith();
-  rerender(<IconTextInput testID="field" showSecureIcon onChangeSecure={onChangeSecure} />);
+  rerender(<IconTextField testID="field" showSecureIcon onChangeSecure={onChangeSecure} />);
   expect(screen.getByRole('button', { name: '隐藏密码' })).toBeOnTheScreen();
 });
