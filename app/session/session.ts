@@ -1,6 +1,6 @@
 import type { ThunkAction } from 'redux-thunk';
 import { normalizeChild, normalizeParent, type ChildInfo, type ParentUserInfo } from '../records';
-import { getChildById, getCurrentChild, getUser, updateChild } from '../storage';
+import { getChildById, getCurrentChild, getUser, isSameLogin, updateChild } from '../storage';
 import type { RootState, UserAction, UserState } from '../store';
 // The user actions are reached here only: every other folder writes login state through us.
 import {
@@ -12,7 +12,6 @@ import {
   updateUser,
 } from '../store/userSlice';
 import { add } from '../helpers';
-import { isSameLogin } from './loginChain';
 
 /*
  * Every write of login state and coins goes through here: each dispatches one action of the
