@@ -74,11 +74,19 @@ describe('downloadPackage', () => {
     });
   });
 
-  it('shows the length header as the total of a plain body', async () => {
+  it('shows the length header as the total of a plain body of no stated size', async () => {
     handle = res => res.writeHead(200, { 'Content-Length': String(pkg.length) }).end(pkg);
-    const { bytes, progress } = await download(999);
+    const { bytes, progress } = await download();
     expect(bytes.equals(pkg)).toBe(true);
     expect(progress[progress.length - 1].totalBytes).toBe(pkg.length);
+  });
+
+  it.each([
+    ['shorter', pkg.length + 1, 'cut short'],
+    ['longer', pkg.length - 1, 'too large'],
+  ])('refuses a body %s than its stated size', async (_case, statedSize, message) => {
+    handle = res => res.writeHead(200).end(pkg);
+    await expect(download(statedSize)).rejects.toThrow(message);
   });
 
   it.each([

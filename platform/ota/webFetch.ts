@@ -31,9 +31,11 @@ export interface DownloadLimits {
 }
 
 /**
- * A package's bytes, streamed with progress. Under a `Content-Encoding` the length header counts
- * the encoded bytes, so it is no check of the decoded ones (the manifest's hash catches a cut
- * package); then the stated size, if any, is the total shown. Past `maxBytes` it stops reading.
+ * A package's bytes, streamed with progress. `Content-Length` counts the bytes as sent, which
+ * under a `Content-Encoding` are not the decoded ones, and a cross-origin answer hides that
+ * header; so the length header is only a total to show when no encoding is seen and no size is
+ * stated. A stated size is the one the bytes must have (the manifest's hash decides in the end).
+ * Past `maxBytes` it stops reading.
  */
 export async function downloadPackage(
   url: string,
@@ -55,9 +57,9 @@ export async function downloadPackage(
     const encoding = (response.headers.get('Content-Encoding') ?? '').trim().toLowerCase();
     const encoded = encoding !== '' && encoding !== 'identity';
     const length = Number(response.headers.get('Content-Length')) || 0;
-    const expectedBytes = encoded ? 0 : length;
-    const totalBytes = encoded ? statedSize : length;
-    if (expectedBytes > maxBytes || totalBytes > maxBytes) {
+    const totalBytes = statedSize > 0 ? statedSize : encoded ? 0 : length;
+    const limit = statedSize > 0 ? Math.min(statedSize, maxBytes) : maxBytes;
+    if (length > maxBytes || statedSize > maxBytes) {
       controller.abort();
       throw new Error('package too large');
     }
@@ -71,14 +73,14 @@ export async function downloadPackage(
       }
       stillAlive();
       receivedBytes += value.length;
-      if (receivedBytes > maxBytes) {
+      if (receivedBytes > limit) {
         controller.abort();
         throw new Error('package too large');
       }
       chunks.push(value);
       onProgress({ receivedBytes, totalBytes });
     }
-    if (expectedBytes > 0 && receivedBytes !== expectedBytes) {
+    if (statedSize > 0 && receivedBytes !== statedSize) {
       throw new Error('package download cut short');
     }
     const bytes = new Uint8Array(receivedBytes);
