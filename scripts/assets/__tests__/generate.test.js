@@ -206,7 +206,7 @@ describe('labelled pictures', () => {
       'ic_system_course_section.png': '系统课程',
       'ic_season_1.png': '第一阶段',
       'ic_unlock_later.png': '即将开放',
-      'ic_activity_free.png': '免费领课',
+      'ic_activity_free.png': '活动进度',
       'ic_bg_sponsor_cover.png': '扫码添加班主任',
     });
   });
