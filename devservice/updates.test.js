@@ -1,4 +1,7 @@
 'use strict';
+const crypto = require('node:crypto');
+const http = require('node:http');
+const zlib = require('node:zlib');
 const nacl = require('tweetnacl');
 const { withDevService } = require('./testing');
 const { readOtaTestKey } = require('./otaTestKey');
@@ -34,12 +37,17 @@ async function download(url) {
   return { res, bytes: new Uint8Array(await res.arrayBuffer()) };
 }
 
-const verifies = (bytes, signature) =>
-  nacl.sign.detached.verify(
-    bytes,
+/** The manifest's fields when its signature verifies with the app's default key, else null. */
+function signedManifest({ manifest, signature }) {
+  const good = nacl.sign.detached.verify(
+    Buffer.from(manifest, 'utf8'),
     new Uint8Array(Buffer.from(signature, 'base64')),
     new Uint8Array(Buffer.from(settings.otaPublicKey, 'base64')),
   );
+  return good ? JSON.parse(manifest) : null;
+}
+
+const sha256 = bytes => crypto.createHash('sha256').update(bytes).digest('hex');
 
 describe('app versions', () => {
   it('publishes the default build for the browser, so nothing shows', async () => {
@@ -90,7 +98,11 @@ describe('the update service', () => {
       const { res, bytes } = await download(update.download_url);
       expect(res.headers.get('content-length')).toBe(String(bytes.length));
       expect(bytes.length).toBe(update.package_size);
-      expect(verifies(bytes, update.signature)).toBe(true);
+      expect(signedManifest(update)).toEqual({
+        label: 'v2',
+        app_version: '1.2.0',
+        sha256: sha256(bytes),
+      });
       expect((await check({ label: 'v2' })).body.update).toBeNull();
     },
   );
@@ -98,8 +110,41 @@ describe('the update service', () => {
   it('signs badly on the switch', async () => {
     await post('/__dev/updates', { ota: 'mandatory', badSignature: true });
     const { update } = (await check()).body;
+    expect(update.manifest).toContain('"label":"v2"');
+    expect(signedManifest(update)).toBeNull();
+  });
+
+  it('offers an older package, signed for its own label, on the switch', async () => {
+    await post('/__dev/updates', { ota: 'mandatory', label: 'v1' });
+    const { update } = (await check({ label: 'v2' })).body;
     const { bytes } = await download(update.download_url);
-    expect(verifies(bytes, update.signature)).toBe(false);
+    expect(update.download_url).toMatch(/\/v1\.bundle$/);
+    expect(signedManifest(update)).toEqual({
+      label: 'v1',
+      app_version: '1.0.0',
+      sha256: sha256(bytes),
+    });
+    expect((await post('/__dev/updates', { label: 'latest' })).status).toBe(400);
+  });
+
+  it('serves the package gzip-encoded on the switch, its length that of the encoded bytes', async () => {
+    await post('/__dev/updates', { ota: 'optional', gzip: true });
+    const { update } = (await check()).body;
+    // Read raw, so the encoding stays as sent.
+    const raw = await new Promise((resolve, reject) =>
+      http
+        .get(update.download_url, res => {
+          const chunks = [];
+          res.on('data', chunk => chunks.push(chunk));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+        .on('error', reject),
+    );
+    expect(raw.headers['content-encoding']).toBe('gzip');
+    expect(raw.headers['content-length']).toBe(String(raw.body.length));
+    const decoded = zlib.gunzipSync(raw.body);
+    expect(decoded.length).toBe(update.package_size);
+    expect(signedManifest(update).sha256).toBe(sha256(decoded));
   });
 
   it('fails the download through a fault, and refuses an unknown switch', async () => {

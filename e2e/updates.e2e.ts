@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { devOrigin, resetDevService, setUpdates } from './helpers';
 
 const RUNNING_LABEL = 'tandrel.ota.label';
@@ -11,6 +11,10 @@ const labels = async (page: Page) =>
 const isCheck = (url: string) => url.includes('/ota/v1/update-check');
 
 test.beforeEach(async ({ request }) => resetDevService(request));
+
+/** The package switches only this file uses: the offered label, and a gzip-encoded download. */
+const setPackage = (request: APIRequestContext, data: { label?: string; gzip?: boolean }) =>
+  request.post(`${devOrigin}/__dev/updates`, { data });
 
 test('a newer build for the browser: the store alert, and no over-the-air dialog in that run', async ({
   page,
@@ -105,4 +109,32 @@ test('an optional update downloads without a dialog, and the next load runs it',
   expect(await stored(page, RUNNING_LABEL)).toBe('v2');
   expect(new URL((await nextCheck).url()).searchParams.get('label')).toBe('v2');
   expect(await (await nextCheck).json()).toEqual({ update: null });
+});
+
+test('a package served gzip-encoded installs from the dialog', async ({ page, request }) => {
+  await setUpdates(request, { ota: 'mandatory' });
+  await setPackage(request, { gzip: true });
+  await page.goto('/');
+  const dialog = page.getByTestId('ota-update-modal');
+  const reloaded = page.waitForEvent('load');
+  await dialog.getByRole('button', { name: '极速更新' }).click();
+  await reloaded;
+  expect(await stored(page, RUNNING_LABEL)).toBe('v2');
+});
+
+test('an older signed package is refused, and the running one stays', async ({ page, request }) => {
+  await page.goto('/');
+  await page.evaluate(key => window.localStorage.setItem(key, 'v2'), RUNNING_LABEL);
+  await setUpdates(request, { ota: 'mandatory' });
+  await setPackage(request, { label: 'v1' });
+  const download = page.waitForRequest(r => r.url().includes('/ota/v1/packages/'), {
+    timeout: 3000,
+  });
+  await page.reload();
+  const dialog = page.getByTestId('ota-update-modal');
+  await dialog.getByRole('button', { name: '极速更新' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await stored(page, RUNNING_LABEL)).toBe('v2');
+  // Refused on its signed manifest, before anything was downloaded.
+  await expect(download).rejects.toThrow();
 });

@@ -1,10 +1,14 @@
 'use strict';
 /*
  * Updates: the latest store build per platform (app-versions/index) and the over-the-air
- * service (a check by deployment key and running label, and one signed package). Nothing is
- * offered until a test flips the switches: POST /__dev/updates {newerBuild, ota, badSignature},
- * ota being "none", "optional" or "mandatory". /__dev/reset clears them (fixtures/updates.json).
+ * service (a check by deployment key and running label, and one package with a signed manifest).
+ * Nothing is offered until a test flips the switches: POST /__dev/updates {newerBuild, ota,
+ * badSignature, label, gzip}, ota being "none", "optional" or "mandatory", label the offered
+ * package's ("v1" plays an older one), gzip serving it encoded. /__dev/reset clears them
+ * (fixtures/updates.json).
  */
+const crypto = require('node:crypto');
+const zlib = require('node:zlib');
 const nacl = require('tweetnacl');
 const { API, ok, fail, absolute } = require('../http');
 const { readOtaTestKey } = require('../otaTestKey');
@@ -30,11 +34,23 @@ function packageBytes(label) {
   return Buffer.from(line.repeat(40), 'utf8');
 }
 
-function signature(bytes, bad) {
-  const signed = Buffer.from(nacl.sign.detached(new Uint8Array(bytes), secretKey));
+/**
+ * What the app checks before it downloads: the manifest binds the label and the app version to
+ * the package's SHA-256, and the signature covers the manifest's UTF-8 bytes.
+ */
+function signedManifest(label, appVersion, bytes, bad) {
+  const manifest = JSON.stringify({
+    label,
+    app_version: appVersion,
+    sha256: crypto.createHash('sha256').update(bytes).digest('hex'),
+  });
+  const signed = Buffer.from(nacl.sign.detached(Buffer.from(manifest, 'utf8'), secretKey));
   if (bad) signed[0] ^= 0x01;
-  return signed.toString('base64');
+  return { manifest, signature: signed.toString('base64') };
 }
+
+/** The offered package: its label is the fixture's, or the one a test switched to. */
+const offeredLabel = updates => updates.switches.label || updates.package.label;
 
 function appVersions(updates, origin) {
   const records = {};
@@ -55,10 +71,14 @@ module.exports = route => {
     if (body.ota !== undefined && !OTA_MODES.includes(body.ota)) {
       return fail(400, `ota is one of ${OTA_MODES.join(', ')}`, 400);
     }
-    for (const name of ['newerBuild', 'badSignature']) {
+    if (body.label !== undefined && !/^v[1-9]\d{0,8}$/.test(String(body.label))) {
+      return fail(400, 'label is "v" and a number', 400);
+    }
+    for (const name of ['newerBuild', 'badSignature', 'gzip']) {
       if (body[name] !== undefined) switches[name] = body[name] === true;
     }
     if (body.ota !== undefined) switches.ota = body.ota;
+    if (body.label !== undefined) switches.label = body.label;
     return ok(switches);
   });
 
@@ -74,39 +94,43 @@ module.exports = route => {
       return { status: 404, body: { message: 'unknown deployment key' } };
     }
     const { switches, package: offered } = state.updates;
-    if (switches.ota === 'none' || query.label === offered.label) {
+    const label = offeredLabel(state.updates);
+    if (switches.ota === 'none' || query.label === label) {
       return { status: 200, body: { update: null } };
     }
-    const bytes = packageBytes(offered.label);
+    const bytes = packageBytes(label);
+    // Built for the app version that asks.
+    const appVersion = (typeof query.app_version === 'string' && query.app_version) || '1.0.0';
     return {
       status: 200,
       body: {
         update: {
-          label: offered.label,
-          // Built for the app version that asks.
-          app_version: query.app_version || '1.0.0',
+          label,
+          app_version: appVersion,
           is_mandatory: switches.ota === 'mandatory',
           description: offered.description,
-          download_url: `${origin}/ota/v1/packages/${offered.label}.bundle`,
+          download_url: `${origin}/ota/v1/packages/${label}.bundle`,
           package_size: bytes.length,
-          signature: signature(bytes, switches.badSignature),
+          ...signedManifest(label, appVersion, bytes, switches.badSignature),
         },
       },
     };
   });
 
   route('GET', '/ota/v1/packages/:file', ({ state, params }) => {
-    const { label } = state.updates.package;
+    const label = offeredLabel(state.updates);
     if (params.file !== `${label}.bundle`) {
       return { status: 404, body: { message: 'no such package' } };
     }
-    const bytes = packageBytes(label);
+    const gzip = state.updates.switches.gzip;
+    const bytes = gzip ? zlib.gzipSync(packageBytes(label)) : packageBytes(label);
     const size = Math.ceil(bytes.length / CHUNKS);
     return {
       status: 200,
       headers: {
         'Content-Type': 'application/octet-stream',
         'Content-Length': String(bytes.length),
+        ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
         'Cache-Control': 'no-store',
       },
       async stream(res) {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { verifyPackageSignature } from './signature';
+import { loadVerifier } from './loadVerifier';
 import type {
   OtaConfig,
   OtaFinalStatus,
@@ -9,12 +9,19 @@ import type {
   OtaService,
   OtaSyncStatus,
 } from './types';
+import type { RunningCode } from './verify';
 
-/** A package as the check reports it, with where to fetch it and its signature. */
+export type { RunningCode } from './verify';
+
+/** A package as the check reports it, with where to fetch it and its signed manifest. */
 export interface RemotePackage extends OtaPackage {
   downloadUrl: string;
-  /** Base64 Ed25519 signature of the package's bytes. */
+  /** The manifest text: label, app version and the package's SHA-256, as JSON. */
+  manifest: string;
+  /** Base64 Ed25519 signature of the manifest's UTF-8 bytes. */
   signature: string;
+  /** The package's size as the service states it, for progress only; 0 when not stated. */
+  packageSize: number;
 }
 
 /** What differs between builds: how to ask, fetch and install. */
@@ -26,6 +33,8 @@ export interface OtaTransport {
     onProgress: (progress: OtaProgress) => void,
   ): Promise<Uint8Array>;
   install(remote: RemotePackage, installMode: OtaInstallMode): void | Promise<void>;
+  /** The code that runs now, which an update must be newer than and built for. */
+  running(): RunningCode | Promise<RunningCode>;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -33,9 +42,13 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+const size = (value: unknown): number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : 0;
+
 /**
  * The service's package record (snake_case, as it sends it), or null for no update. A record
- * without a label, an address or a signature cannot be installed and counts as no update.
+ * without a label, an address, a manifest or a signature cannot be installed and counts as no
+ * update.
  */
 export function parseRemotePackage(value: unknown): RemotePackage | null {
   if (!isObject(value)) {
@@ -47,9 +60,11 @@ export function parseRemotePackage(value: unknown): RemotePackage | null {
     isMandatory: value.is_mandatory === true,
     description: text(value.description),
     downloadUrl: text(value.download_url),
+    manifest: text(value.manifest),
     signature: text(value.signature),
+    packageSize: size(value.package_size),
   };
-  return remote.label && remote.downloadUrl && remote.signature ? remote : null;
+  return remote.label && remote.downloadUrl && remote.manifest && remote.signature ? remote : null;
 }
 
 const offered = ({ label, appVersion, isMandatory, description }: RemotePackage): OtaPackage => ({
@@ -59,7 +74,10 @@ const offered = ({ label, appVersion, isMandatory, description }: RemotePackage)
   description,
 });
 
-/** The check-download-verify-install flow over a transport; nothing unsigned is installed. */
+/**
+ * The check-verify-download-install flow over a transport: only a package whose signed manifest
+ * is newer than the running code, built for its app version, and names its bytes is installed.
+ */
 export function createOtaService(transport: OtaTransport): OtaService {
   let config: OtaConfig | null = null;
   let syncing = false;
@@ -83,9 +101,15 @@ export function createOtaService(transport: OtaTransport): OtaService {
     if (!remote) {
       return 'up-to-date';
     }
+    // Refused before anything is downloaded.
+    const { acceptedManifest, matchesManifest } = await loadVerifier();
+    const manifest = acceptedManifest(remote, current.publicKey, await transport.running());
+    if (!manifest) {
+      return 'failed';
+    }
     report('downloading');
     const bytes = await transport.download(current, remote, onProgress);
-    if (!verifyPackageSignature(bytes, remote.signature, current.publicKey)) {
+    if (!matchesManifest(bytes, manifest)) {
       return 'failed';
     }
     report('installing');

@@ -19,7 +19,6 @@ export type {
   OtaSyncOptions,
   OtaSyncStatus,
 } from './types';
-export { verifyPackageSignature } from './signature';
 
 /** A sync the test drives: report statuses and progress, then finish it. */
 export interface FakeSync {

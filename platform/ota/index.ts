@@ -1,4 +1,5 @@
 import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+import { device } from '../device';
 import { decodeBase64 } from './base64';
 import { createOtaService, parseRemotePackage, type OtaTransport } from './client';
 import type { OtaInstallMode, OtaProgress } from './types';
@@ -13,11 +14,11 @@ export type {
   OtaSyncOptions,
   OtaSyncStatus,
 } from './types';
-export { verifyPackageSignature } from './signature';
 
 /**
  * The app shell's own update module. No well-kept npm client serves the service (the known one
- * is archived), so the shell brings it; the signature is checked here, in JS, before it installs.
+ * is archived), so the shell brings it; the signed manifest is checked here, in JS, before it
+ * installs.
  */
 interface NativeOta extends NativeModule {
   /** The service's package record (snake_case), or null. */
@@ -25,6 +26,8 @@ interface NativeOta extends NativeModule {
   /** The package's bytes as Base64; progress comes as "TandrelOtaProgress" events. */
   downloadPackage(downloadUrl: string): Promise<string>;
   installPackage(label: string, installMode: OtaInstallMode): Promise<void>;
+  /** The label of the update that runs now, or null while the app runs its own code. */
+  runningLabel(): Promise<string | null>;
 }
 
 const nativeOta = NativeModules.TandrelOta as NativeOta | undefined;
@@ -59,6 +62,10 @@ const transport: OtaTransport = {
       throw new Error('no update module');
     }
     await nativeOta.installPackage(label, installMode);
+  },
+  async running() {
+    const label = nativeOta ? await nativeOta.runningLabel() : null;
+    return { label: typeof label === 'string' ? label : '', appVersion: device.appVersion };
   },
 };
 

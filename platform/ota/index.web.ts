@@ -1,5 +1,6 @@
 import { device } from '../device';
 import { createOtaService, parseRemotePackage, type OtaTransport } from './client';
+import { downloadPackage, fetchJsonWithin, MAX_PACKAGE_BYTES } from './webFetch';
 
 export type {
   OtaConfig,
@@ -11,7 +12,6 @@ export type {
   OtaSyncOptions,
   OtaSyncStatus,
 } from './types';
-export { verifyPackageSignature } from './signature';
 
 /**
  * The browser never runs downloaded code: installing a verified package only records its label
@@ -53,16 +53,6 @@ if (pending) {
 
 const endpoint = (origin: string, path: string) => origin.replace(/\/+$/, '') + path;
 
-async function fetchWithin(url: string, timeoutMs: number): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    return await fetch(url, { cache: 'no-store', signal: controller.signal });
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 const transport: OtaTransport = {
   async check({ origin }, deploymentKey) {
     const query = new URLSearchParams({
@@ -70,62 +60,23 @@ const transport: OtaTransport = {
       app_version: device.appVersion,
       label: read(RUNNING_LABEL),
     });
-    const response = await fetchWithin(
+    const body = await fetchJsonWithin(
       endpoint(origin, '/ota/v1/update-check?' + query),
       CHECK_TIMEOUT_MS,
     );
-    if (!response.ok) {
-      throw new Error(`update check answered ${response.status}`);
-    }
-    const body: unknown = await response.json();
     return parseRemotePackage(
       typeof body === 'object' && body !== null ? (body as { update?: unknown }).update : null,
     );
   },
 
-  async download(_config, remote, onProgress) {
-    const controller = new AbortController();
-    let timer = setTimeout(() => controller.abort(), DOWNLOAD_IDLE_MS);
-    const stillAlive = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => controller.abort(), DOWNLOAD_IDLE_MS);
-    };
-    try {
-      const response = await fetch(remote.downloadUrl, {
-        cache: 'no-store',
-        signal: controller.signal,
-      });
-      if (!response.ok || !response.body) {
-        throw new Error(`package download answered ${response.status}`);
-      }
-      const totalBytes = Number(response.headers.get('Content-Length')) || 0;
-      const reader = response.body.getReader();
-      const chunks: Uint8Array[] = [];
-      let receivedBytes = 0;
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) {
-          break;
-        }
-        stillAlive();
-        chunks.push(value);
-        receivedBytes += value.length;
-        onProgress({ receivedBytes, totalBytes });
-      }
-      if (totalBytes > 0 && receivedBytes !== totalBytes) {
-        throw new Error('package download cut short');
-      }
-      const bytes = new Uint8Array(receivedBytes);
-      let at = 0;
-      for (const chunk of chunks) {
-        bytes.set(chunk, at);
-        at += chunk.length;
-      }
-      return bytes;
-    } finally {
-      clearTimeout(timer);
-    }
+  download(_config, remote, onProgress) {
+    return downloadPackage(remote.downloadUrl, remote.packageSize, onProgress, {
+      idleMs: DOWNLOAD_IDLE_MS,
+      maxBytes: MAX_PACKAGE_BYTES,
+    });
   },
+
+  running: () => ({ label: read(RUNNING_LABEL), appVersion: device.appVersion }),
 
   install({ label }, installMode) {
     if (installMode === 'immediate') {

@@ -11,6 +11,12 @@
  *   node scripts/assets/generate.js --check   exit 1 when a committed file is stale or missing
  *
  * An entry with "generate": false is real art: it is left alone and only its size is checked.
+ *
+ * A picture that stands for words (a button, a title) gives them as "label", drawn into
+ * "labelBox" ([x, y, w, h] in its look's units) with a CJK font through @napi-rs/canvas. Only
+ * drawing needs the font (Debian's fonts-noto-cjk, or TANDREL_LABEL_FONT): `--check` and the
+ * tests compare a labelled picture with its unlabelled shape, equal outside the box and
+ * different inside it, so they run on a machine without the font.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -20,6 +26,8 @@ const REPO = path.join(__dirname, '..', '..');
 const MANIFEST_FILE = path.join(__dirname, 'manifest.json');
 const ASSETS_ROOT = path.join(REPO, 'src', 'assets');
 const MEDIA_ROOT = path.join(REPO, 'devservice', 'public', 'media');
+const LABEL_FONT =
+  process.env.TANDREL_LABEL_FONT || '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc';
 
 /* ---------- manifest ---------- */
 
@@ -43,6 +51,7 @@ function validateManifest(manifest) {
         throw new Error(`${where}: width and height are required`);
       if (!/\.png$/.test(entry.name)) throw new Error(`${where}: pictures are drawn as .png`);
     }
+    if (entry.label !== undefined) validateLabel(entry, where);
     if (entry.kind === 'gif') {
       if (!(entry.width > 0 && entry.height > 0))
         throw new Error(`${where}: width and height are required`);
@@ -61,8 +70,28 @@ function validateManifest(manifest) {
     media.add(entry.name);
     if (!(entry.width > 0 && entry.height > 0))
       throw new Error(`media/${entry.name}: width and height are required`);
+    if (entry.label !== undefined) validateLabel(entry, `media/${entry.name}`);
   }
   return manifest;
+}
+
+const LABEL_ALIGNS = ['center', 'left'];
+
+function validateLabel(entry, where) {
+  if (typeof entry.label !== 'string' || entry.label.trim() === '')
+    throw new Error(`${where}: a label is a text`);
+  if (entry.kind === 'gif') throw new Error(`${where}: labels are drawn on pictures only`);
+  const box = entry.labelBox;
+  if (
+    !Array.isArray(box) ||
+    box.length !== 4 ||
+    !box.every(Number.isFinite) ||
+    !(box[2] > 0 && box[3] > 0)
+  )
+    throw new Error(`${where}: a label needs a labelBox [x, y, w, h]`);
+  if (entry.labelColor !== undefined) parseColor(entry.labelColor);
+  if (entry.labelAlign !== undefined && !LABEL_ALIGNS.includes(entry.labelAlign))
+    throw new Error(`${where}: labelAlign is one of ${LABEL_ALIGNS.join(', ')}`);
 }
 
 /** The file's path relative to src/assets/. */
@@ -362,6 +391,129 @@ function renderImage(entry, looks) {
   const t = fitTransform(viewBox, { x: 0, y: 0, w: entry.width, h: entry.height });
   const prims = flattenLook(look, looks, t);
   return rasterize(entry.width, entry.height, look.background, prims);
+}
+
+/* ---------- labels: words drawn into a picture ---------- */
+
+let labelCanvas;
+
+/** @napi-rs/canvas with the label font registered, or null where either is missing. */
+function labelDrawer() {
+  if (labelCanvas === undefined) {
+    labelCanvas = null;
+    try {
+      const canvas = require('@napi-rs/canvas');
+      if (
+        fs.existsSync(LABEL_FONT) &&
+        canvas.GlobalFonts.registerFromPath(LABEL_FONT, 'TandrelLabel')
+      ) {
+        labelCanvas = canvas;
+      }
+    } catch {
+      // No canvas here: labels cannot be drawn, only checked.
+    }
+  }
+  return labelCanvas;
+}
+
+const canDrawLabels = () => labelDrawer() !== null;
+
+/** The label box in picture pixels, [x0, y0, x1, y1], rounded outwards and kept inside. */
+function labelPixelBox(entry, looks) {
+  const look = resolveLook(entry.look, looks);
+  const viewBox = look.viewBox || [entry.width, entry.height];
+  const t = fitTransform(viewBox, { x: 0, y: 0, w: entry.width, h: entry.height });
+  const [x, y, w, h] = entry.labelBox;
+  const [x0, y0] = applyPoint(t, [x, y]);
+  const [x1, y1] = applyPoint(t, [x + w, y + h]);
+  return [
+    max(0, floor(x0)),
+    max(0, floor(y0)),
+    min(entry.width, ceil(x1)),
+    min(entry.height, ceil(y1)),
+  ];
+}
+
+/**
+ * Draws the entry's label into its RGBA pixels (straight alpha), inside the label box only: the
+ * words as large as the box's height allows, shrunk to its width, their ink centred upright.
+ */
+function drawLabel(rgba, entry, looks) {
+  const drawer = labelDrawer();
+  if (!drawer) {
+    throw new Error(
+      `${entry.name}: drawing its label needs @napi-rs/canvas and the font ${LABEL_FONT} ` +
+        '(apt-get install fonts-noto-cjk, or set TANDREL_LABEL_FONT)',
+    );
+  }
+  const [x0, y0, x1, y1] = labelPixelBox(entry, looks);
+  const [w, h] = [x1 - x0, y1 - y0];
+  const canvas = drawer.createCanvas(entry.width, entry.height);
+  const ctx = canvas.getContext('2d');
+  ctx.beginPath();
+  ctx.rect(x0, y0, w, h);
+  ctx.clip();
+  let size = h * 0.9;
+  ctx.font = `${size}px TandrelLabel`;
+  const wide = ctx.measureText(entry.label).width;
+  if (wide > w * 0.96) {
+    size = (size * w * 0.96) / wide;
+    ctx.font = `${size}px TandrelLabel`;
+  }
+  const metrics = ctx.measureText(entry.label);
+  const ascent = metrics.actualBoundingBoxAscent;
+  const descent = metrics.actualBoundingBoxDescent;
+  const x = entry.labelAlign === 'left' ? x0 : x0 + (w - metrics.width) / 2;
+  ctx.fillStyle = '#000000';
+  ctx.fillText(entry.label, x, y0 + (h + ascent - descent) / 2);
+  const ink = ctx.getImageData(0, 0, entry.width, entry.height).data;
+
+  const color = parseColor(entry.labelColor || '#FFFFFF');
+  for (let y = y0; y < y1; y++) {
+    for (let xx = x0; xx < x1; xx++) {
+      const i = (y * entry.width + xx) * 4;
+      const a = (ink[i + 3] / 255) * color[3];
+      if (a <= 0) continue;
+      const below = rgba[i + 3] / 255;
+      const out = a + below * (1 - a);
+      for (let c = 0; c < 3; c++) {
+        rgba[i + c] = round((color[c] * 255 * a + rgba[i + c] * below * (1 - a)) / out);
+      }
+      rgba[i + 3] = round(out * 255);
+    }
+  }
+  return rgba;
+}
+
+/** A picture entry's pixels, with its label when asked to draw labels. */
+function renderPicture(entry, looks, drawLabels) {
+  const rgba = renderImage(entry, looks);
+  return entry.label !== undefined && drawLabels ? drawLabel(rgba, entry, looks) : rgba;
+}
+
+/**
+ * Whether a labelled picture holds its shape with words drawn in: equal to the unlabelled shape
+ * outside the label box, and different from it on at least 1 % of the box.
+ */
+function labelProblem(rgba, shape, entry, looks) {
+  const [x0, y0, x1, y1] = labelPixelBox(entry, looks);
+  let changed = 0;
+  for (let y = 0; y < entry.height; y++) {
+    for (let x = 0; x < entry.width; x++) {
+      const i = (y * entry.width + x) * 4;
+      const same =
+        rgba[i] === shape[i] &&
+        rgba[i + 1] === shape[i + 1] &&
+        rgba[i + 2] === shape[i + 2] &&
+        rgba[i + 3] === shape[i + 3];
+      if (same) continue;
+      if (x < x0 || x >= x1 || y < y0 || y >= y1) return 'stale, run npm run assets';
+      changed++;
+    }
+  }
+  return changed >= max(1, ((x1 - x0) * (y1 - y0)) / 100)
+    ? undefined
+    : 'its label is not drawn, run npm run assets';
 }
 
 /* ---------- PNG ---------- */
@@ -701,8 +853,11 @@ function imagesIndexSource(entries) {
 
 /* ---------- running ---------- */
 
-/** Renders every drawn entry; gives {path relative to the root: bytes}. */
-function buildOutputs(manifest) {
+/**
+ * Renders every drawn entry; gives {path relative to the root: bytes}. Labels are drawn only
+ * with `drawLabels` (which needs the font); without it a labelled entry is its bare shape.
+ */
+function buildOutputs(manifest, { drawLabels = false } = {}) {
   const outputs = {};
   for (const entry of manifest.assets) {
     if (entry.generate === false) continue;
@@ -716,21 +871,21 @@ function buildOutputs(manifest) {
     outputs[entryPath(entry)] = encodePng(
       entry.width,
       entry.height,
-      renderImage(entry, manifest.looks || {}),
+      renderPicture(entry, manifest.looks || {}, drawLabels),
     );
   }
   outputs['images/index.ts'] = Buffer.from(imagesIndexSource(manifest.assets));
   return outputs;
 }
 
-/** Renders devservice's pictures; gives {file name: bytes}. */
-function buildMediaOutputs(manifest) {
+/** Renders devservice's pictures; gives {file name: bytes}. Labels as for `buildOutputs`. */
+function buildMediaOutputs(manifest, { drawLabels = false } = {}) {
   const outputs = {};
   for (const entry of manifest.media || []) {
     outputs[entry.name] = encodePng(
       entry.width,
       entry.height,
-      renderImage(entry, manifest.looks || {}),
+      renderPicture(entry, manifest.looks || {}, drawLabels),
     );
   }
   return outputs;
@@ -765,7 +920,7 @@ function checkOutputs(manifest, root = ASSETS_ROOT) {
       continue;
     }
     if (entry.kind !== 'image') continue;
-    const problem = pictureProblem(fs.readFileSync(file), entry, outputs[rel]);
+    const problem = pictureProblem(fs.readFileSync(file), entry, outputs[rel], manifest.looks);
     if (problem) problems.push(`${rel}: ${problem}`);
   }
   const index = path.join(root, 'images/index.ts');
@@ -782,19 +937,25 @@ function checkMedia(manifest, root = MEDIA_ROOT) {
   for (const entry of manifest.media || []) {
     const file = path.join(root, entry.name);
     const problem = fs.existsSync(file)
-      ? pictureProblem(fs.readFileSync(file), entry, outputs[entry.name])
+      ? pictureProblem(fs.readFileSync(file), entry, outputs[entry.name], manifest.looks)
       : 'missing';
     if (problem) problems.push(`media/${entry.name}: ${problem}`);
   }
   return problems;
 }
 
-/** What is wrong with a picture file against its entry and the bytes drawn for it, if anything. */
-function pictureProblem(bytes, entry, drawn) {
+/**
+ * What is wrong with a picture file against its entry and the bytes drawn for it (a labelled
+ * entry's bare shape), if anything.
+ */
+function pictureProblem(bytes, entry, drawn, looks = {}) {
   try {
     const size = readPngSize(bytes);
     if (size.width !== entry.width || size.height !== entry.height) {
       return `${size.width}×${size.height}, the manifest says ${entry.width}×${entry.height}`;
+    }
+    if (drawn && entry.label !== undefined) {
+      return labelProblem(decodePng(bytes).rgba, decodePng(drawn).rgba, entry, looks);
     }
     if (drawn && !decodePng(bytes).rgba.equals(decodePng(drawn).rgba)) {
       return 'stale, run npm run assets';
@@ -812,9 +973,9 @@ function main(argv) {
     for (const problem of problems) console.error(problem);
     return problems.length === 0 ? 0 : 1;
   }
-  const outputs = buildOutputs(manifest);
+  const outputs = buildOutputs(manifest, { drawLabels: true });
   writeOutputs(outputs);
-  const media = buildMediaOutputs(manifest);
+  const media = buildMediaOutputs(manifest, { drawLabels: true });
   writeOutputs(media, MEDIA_ROOT);
   console.log(
     `wrote ${Object.keys(outputs).length} files under src/assets/ and ` +
@@ -828,6 +989,9 @@ module.exports = {
   validateManifest,
   parseColor,
   renderImage,
+  renderPicture,
+  canDrawLabels,
+  labelPixelBox,
   encodePng,
   decodePng,
   readPngSize,

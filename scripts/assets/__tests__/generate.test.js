@@ -5,9 +5,18 @@ const assets = require('../generate');
 
 const manifest = assets.loadManifest();
 const pictures = manifest.assets.filter(entry => entry.kind === 'image');
+const labelled = pictures.filter(entry => entry.label !== undefined);
+const ASSETS_ROOT = path.join(__dirname, '..', '..', '..', 'src', 'assets');
 
 function tempRoot() {
   return fs.mkdtempSync(path.join(os.tmpdir(), 'assets-'));
+}
+
+/** A temporary copy of the committed pictures, labels drawn in. */
+function committedCopy() {
+  const root = tempRoot();
+  fs.cpSync(ASSETS_ROOT, root, { recursive: true });
+  return root;
 }
 
 describe('asset generator', () => {
@@ -53,8 +62,7 @@ describe('asset generator', () => {
   });
 
   it('reports missing, resized and stale pictures and a stale index', () => {
-    const root = tempRoot();
-    assets.writeOutputs(assets.buildOutputs(manifest), root);
+    const root = committedCopy();
     expect(assets.checkOutputs(manifest, root)).toEqual([]);
 
     const [first, second, third] = pictures.map(assets.entryPath);
@@ -121,6 +129,51 @@ describe('asset generator', () => {
 
   it.each([
     ['an unknown kind', { kind: 'video', folder: 'a', name: 'b.mp4' }, /unknown kind "video"/],
+    [
+      'an empty label',
+      {
+        kind: 'image',
+        folder: 'a',
+        name: 'b.png',
+        width: 9,
+        height: 9,
+        label: ' ',
+        labelBox: [0, 0, 9, 9],
+      },
+      /a label is a text/,
+    ],
+    [
+      'a label without its box',
+      { kind: 'image', folder: 'a', name: 'b.png', width: 9, height: 9, label: '登录' },
+      /labelBox/,
+    ],
+    [
+      'a label box of no width',
+      {
+        kind: 'image',
+        folder: 'a',
+        name: 'b.png',
+        width: 9,
+        height: 9,
+        label: '登录',
+        labelBox: [0, 0, 0, 9],
+      },
+      /labelBox/,
+    ],
+    [
+      'a label in an unknown colour',
+      {
+        kind: 'image',
+        folder: 'a',
+        name: 'b.png',
+        width: 9,
+        height: 9,
+        label: '登录',
+        labelBox: [0, 0, 9, 9],
+        labelColor: 'gold',
+      },
+      /unknown colour/,
+    ],
     ['a picture without a size', { kind: 'image', folder: 'a', name: 'b.png' }, /width and height/],
     [
       'a picture that is not a PNG',
@@ -139,6 +192,77 @@ describe('asset generator', () => {
     const sound = { kind: 'sound', folder: '', name: 'question_right.mp3' };
     expect(() => assets.buildOutputs({ looks: {}, assets: [sound] })).toThrow(/no generator yet/);
   });
+});
+
+describe('labelled pictures', () => {
+  const shapeOf = entry => assets.renderImage(entry, manifest.looks);
+  const committed = entry =>
+    assets.decodePng(fs.readFileSync(path.join(ASSETS_ROOT, assets.entryPath(entry)))).rgba;
+
+  it('give their words for the pictures that stand for words', () => {
+    const words = Object.fromEntries(labelled.map(entry => [entry.name, entry.label]));
+    expect(words).toMatchObject({
+      'ic_login.png': '登录',
+      'ic_system_course_section.png': '系统课程',
+      'ic_season_1.png': '第一阶段',
+      'ic_unlock_later.png': '即将开放',
+      'ic_activity_free.png': '活动进度',
+      'ic_bg_sponsor_cover.png': '扫码添加班主任',
+    });
+  });
+
+  it.each(labelled.map(entry => [assets.entryPath(entry), entry]))(
+    'commits %s with words in its label box, and its bare shape around it',
+    (_file, entry) => {
+      const rgba = committed(entry);
+      const shape = shapeOf(entry);
+      const [x0, y0, x1, y1] = assets.labelPixelBox(entry, manifest.looks);
+      let inside = 0;
+      let outside = 0;
+      for (let i = 0; i < rgba.length; i += 4) {
+        if (rgba.readUInt32BE(i) === shape.readUInt32BE(i)) continue;
+        const [x, y] = [(i / 4) % entry.width, Math.floor(i / 4 / entry.width)];
+        if (x >= x0 && x < x1 && y >= y0 && y < y1) inside++;
+        else outside++;
+      }
+      expect(outside).toBe(0);
+      // Words cover a good share of their box, not a stray pixel.
+      expect(inside).toBeGreaterThan(((x1 - x0) * (y1 - y0)) / 20);
+    },
+  );
+
+  it('reports a labelled picture drawn without its words, or changed outside them', () => {
+    const root = committedCopy();
+    const [bare, changed] = labelled;
+    fs.writeFileSync(
+      path.join(root, assets.entryPath(bare)),
+      assets.encodePng(bare.width, bare.height, shapeOf(bare)),
+    );
+    const pixels = committed(changed);
+    pixels[3] = pixels[3] === 0 ? 255 : 0; // the top-left corner lies outside its label box
+    fs.writeFileSync(
+      path.join(root, assets.entryPath(changed)),
+      assets.encodePng(changed.width, changed.height, pixels),
+    );
+    expect(assets.checkOutputs(manifest, root)).toEqual([
+      `${assets.entryPath(bare)}: its label is not drawn, run npm run assets`,
+      `${assets.entryPath(changed)}: stale, run npm run assets`,
+    ]);
+    fs.rmSync(root, { recursive: true });
+  });
+
+  // Drawing words needs the canvas and the CJK font; without them (as on CI) only the checks
+  // above run. With them, a changed label that was not redrawn shows here.
+  (assets.canDrawLabels() ? it : it.skip)(
+    'redraws every label as committed, the same way each time (needs the CJK font)',
+    () => {
+      for (const entry of labelled) {
+        const drawn = assets.renderPicture(entry, manifest.looks, true);
+        expect(drawn.equals(assets.renderPicture(entry, manifest.looks, true))).toBe(true);
+        expect([entry.name, drawn.equals(committed(entry))]).toEqual([entry.name, true]);
+      }
+    },
+  );
 });
 
 describe('package GIFs', () => {
