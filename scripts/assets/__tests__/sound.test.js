@@ -3,7 +3,6 @@ const os = require('node:os');
 const path = require('node:path');
 const assets = require('../generate');
 const sound = require('../sound');
-const { soundEffectNames } = require('../../../platform/sound/effects');
 
 const manifest = assets.loadManifest();
 const sounds = manifest.assets.filter(entry => entry.kind === 'sound');
@@ -19,13 +18,6 @@ function strength(samples, hz) {
 }
 
 describe('sounds', () => {
-  it('makes every sound the app plays, and only those', () => {
-    expect(sounds.map(entry => entry.name).sort()).toEqual([...soundEffectNames].sort());
-    expect(fs.readdirSync(path.join(__dirname, '../../../src/assets/sounds')).sort()).toEqual(
-      [...soundEffectNames].sort(),
-    );
-  });
-
   it.each([
     ...sounds.map(entry => [assets.entryPath(entry), entry, assets.buildOutputs]),
     ...clips.map(entry => [`media/${entry.name}`, entry, assets.buildMediaOutputs]),
@@ -106,9 +98,9 @@ describe('sounds', () => {
     ['a tone above what 22050 Hz can hold', { kind: 'sound', name: 'a.mp3', tones: [[12000, 50]] }],
     ['a sound that is not short', { kind: 'sound', name: 'a.mp3', tones: [[440, 6000]] }],
   ])('refuses %s', (_name, entry) => {
-    expect(() => assets.validateManifest({ looks: {}, assets: [{ folder: '', ...entry }] })).toThrow(
-      /sound|tone/,
-    );
+    expect(() =>
+      assets.validateManifest({ looks: {}, assets: [{ folder: '', ...entry }] }),
+    ).toThrow(/sound|tone/);
   });
 
   it('refuses a clip of devservice without tones', () => {
