@@ -51,3 +51,56 @@ for (const [kind, viewport, isTablet] of [
     });
   });
 }
+
+test('sounds: the app plays its own from "sounds/", and a missing address fails to load', async ({
+  page,
+}) => {
+  await page.goto('/harness.html?scene=platform');
+  await expect(page.getByTestId('open-sheet')).toBeVisible();
+
+  const effect = page.waitForResponse(response =>
+    response.url().endsWith('/sounds/question_right.mp3'),
+  );
+  await page.evaluate(() => window.__harness?.sound?.playSoundEffect('question_right.mp3'));
+  const response = await effect;
+  expect(response.status()).toBe(200);
+  expect(response.headers()['content-type']).toContain('audio/mpeg');
+
+  const missing = await page.evaluate(() =>
+    window.__harness!.sound!.loadSound('sounds/no_such_sound.mp3').then(
+      () => 'loaded',
+      (error: Error) => error.message,
+    ),
+  );
+  expect(missing).toContain('could not be loaded');
+});
+
+test('sounds: a play before the first touch is refused, one after it plays to its end', async ({
+  page,
+}) => {
+  // page.evaluate counts as a touch, so the first play starts from a script of the page itself
+  // and reports through a request.
+  await page.route('**/__played*', route => route.fulfill({ status: 204 }));
+  await page.addInitScript(() => {
+    const start = async () => {
+      const layer = window.__harness?.sound;
+      if (!layer) {
+        setTimeout(start, 20);
+        return;
+      }
+      const sound = await layer.loadSound('sounds/battle_thanks.mp3');
+      (window as unknown as { kept: unknown }).kept = sound;
+      void fetch(`__played?${await sound.play()}`);
+    };
+    void start();
+  });
+  const untouched = page.waitForRequest('**/__played*');
+  await page.goto('/harness.html?scene=platform');
+  expect((await untouched).url()).toMatch(/__played\?false$/);
+
+  await page.mouse.click(5, 5);
+  const played = await page.evaluate(() =>
+    (window as unknown as { kept: { play(): Promise<boolean> } }).kept.play(),
+  );
+  expect(played).toBe(true);
+});

@@ -16,6 +16,7 @@ import { permissionsFake } from '../platform/permissions/fake';
 import { playerManagerFake } from '../platform/player-manager/fake';
 import { recorderFake } from '../platform/recorder/fake';
 import { shareFake } from '../platform/share/fake';
+import { soundFake } from '../platform/sound/fake';
 import { splashScreenFake } from '../platform/splash-screen/fake';
 import { vodUploadFake } from '../platform/vod-upload/fake';
 import { vodPlayerFake } from '../platform/vod-player/fake';
@@ -39,6 +40,7 @@ beforeEach(() => {
   playerManagerFake.reset();
   recorderFake.reset();
   shareFake.reset();
+  soundFake.reset();
   splashScreenFake.reset();
   vodUploadFake.reset();
   vodPlayerFake.reset();

@@ -27,6 +27,7 @@ jest.mock('../platform/permissions', () => require('../platform/permissions/fake
 jest.mock('../platform/player-manager', () => require('../platform/player-manager/fake'));
 jest.mock('../platform/recorder', () => require('../platform/recorder/fake'));
 jest.mock('../platform/share', () => require('../platform/share/fake'));
+jest.mock('../platform/sound', () => require('../platform/sound/fake'));
 jest.mock('../platform/splash-screen', () => require('../platform/splash-screen/fake'));
 jest.mock('../platform/vod-upload', () => require('../platform/vod-upload/fake'));
 jest.mock('../platform/vod-player', () => require('../platform/vod-player/fake'));
@@ -150,6 +151,32 @@ jest.mock('react-native-audio-recorder-player', () => ({
     removeRecordBackListener: jest.fn(),
   },
 }));
+// react-native-sound: every player made is kept, with its load callback and its play's end, for
+// platform/sound's own tests; the app reaches it only through that layer.
+jest.mock('react-native-sound', () => {
+  class Sound {
+    static MAIN_BUNDLE = '/bundle';
+    static setCategory = jest.fn();
+    static players: Sound[] = [];
+    ended?: (success: boolean) => void;
+    play = jest.fn((ended: (success: boolean) => void) => {
+      this.ended = ended;
+      return this;
+    });
+    stop = jest.fn(() => this);
+    release = jest.fn(() => this);
+    file: string;
+    basePath: string;
+    loaded: (error: unknown) => void;
+    constructor(file: string, basePath: string, loaded: (error: unknown) => void) {
+      this.file = file;
+      this.basePath = basePath;
+      this.loaded = loaded;
+      Sound.players.push(this);
+    }
+  }
+  return { __esModule: true, default: Sound };
+});
 jest.mock('react-native-nitro-modules', () => ({
   __esModule: true,
   NitroModules: { createHybridObject: jest.fn() },

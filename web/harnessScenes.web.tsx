@@ -9,6 +9,7 @@ import { applyMiddleware, createStore } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { AlertHost, showActionSheet } from '../platform/alert';
 import { device, type Device } from '../platform/device';
+import * as soundLayer from '../platform/sound';
 import {
   rootReducer,
   selectCurrentChild,
@@ -46,6 +47,8 @@ export interface HarnessReport {
   pages?: PageTiming[];
   /** Platform scene: the device facts the browser reports. */
   device?: Device;
+  /** Platform scene: the sound layer, for the page to call. */
+  sound?: typeof soundLayer;
   /** Player scenes: every call of the player's callbacks, in order. */
   calls?: HarnessCall[];
   /** Player scenes: the player's handle. */
@@ -83,7 +86,7 @@ const report: HarnessReport =
   scene === 'list'
     ? { scene, pages: [] }
     : scene === 'platform'
-      ? { scene, device }
+      ? { scene, device, sound: soundLayer }
       : playerScenes.includes(scene)
         ? { scene, calls: [] }
         : { scene };

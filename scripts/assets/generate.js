@@ -5,7 +5,10 @@
  * with anti-aliased shapes and encoded here with zlib; a "gif" entry is a few such frames,
  * looped, written as a GIF with one colour table.
  *
- * The manifest's `media` are devservice's pictures, drawn into devservice/public/media/.
+ * A "sound" entry is a few tones, written as MP3 by ./sound.js.
+ *
+ * The manifest's `media` are devservice's pictures and sound clips, written into
+ * devservice/public/media/.
  *
  *   node scripts/assets/generate.js           regenerate every file the manifest draws
  *   node scripts/assets/generate.js --check   exit 1 when a committed file is stale or missing
@@ -21,6 +24,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
+const sound = require('./sound');
 
 const REPO = path.join(__dirname, '..', '..');
 const MANIFEST_FILE = path.join(__dirname, 'manifest.json');
@@ -59,21 +63,30 @@ function validateManifest(manifest) {
       if (!Array.isArray(entry.frames) || entry.frames.length === 0)
         throw new Error(`${where}: a GIF needs frames`);
     }
+    if (entry.kind === 'sound') {
+      if (!/\.mp3$/.test(entry.name)) throw new Error(`${where}: sounds are written as .mp3`);
+      sound.validateTones(entry, where);
+    }
   }
   const media = new Set();
   for (const entry of manifest.media || []) {
     // Served by name, so the name is one plain path segment.
-    if (!/^[a-z0-9][a-z0-9-]*\.png$/.test(entry.name || '')) {
-      throw new Error(`media/${entry.name}: a name of small letters, digits and "-", ending .png`);
+    if (!/^[a-z0-9][a-z0-9-]*\.(png|mp3)$/.test(entry.name || '')) {
+      throw new Error(
+        `media/${entry.name}: a name of small letters, digits and "-", ending .png or .mp3`,
+      );
     }
     if (media.has(entry.name)) throw new Error(`media/${entry.name}: listed twice`);
     media.add(entry.name);
-    if (!(entry.width > 0 && entry.height > 0))
+    if (isMp3(entry)) sound.validateTones(entry, `media/${entry.name}`);
+    else if (!(entry.width > 0 && entry.height > 0))
       throw new Error(`media/${entry.name}: width and height are required`);
     if (entry.label !== undefined) validateLabel(entry, `media/${entry.name}`);
   }
   return manifest;
 }
+
+const isMp3 = entry => /\.mp3$/.test(entry.name);
 
 const LABEL_ALIGNS = ['center', 'left'];
 
@@ -865,6 +878,10 @@ function buildOutputs(manifest, { drawLabels = false } = {}) {
       outputs[entryPath(entry)] = renderGif(entry, manifest.looks || {});
       continue;
     }
+    if (entry.kind === 'sound') {
+      outputs[entryPath(entry)] = sound.encodeSound(entry.tones);
+      continue;
+    }
     if (entry.kind !== 'image') {
       throw new Error(`${entry.folder}/${entry.name}: kind "${entry.kind}" has no generator yet`);
     }
@@ -882,6 +899,10 @@ function buildOutputs(manifest, { drawLabels = false } = {}) {
 function buildMediaOutputs(manifest, { drawLabels = false } = {}) {
   const outputs = {};
   for (const entry of manifest.media || []) {
+    if (isMp3(entry)) {
+      outputs[entry.name] = sound.encodeSound(entry.tones);
+      continue;
+    }
     outputs[entry.name] = encodePng(
       entry.width,
       entry.height,
@@ -913,7 +934,7 @@ function checkOutputs(manifest, root = ASSETS_ROOT) {
       problems.push(`${rel}: missing`);
       continue;
     }
-    if (entry.kind === 'gif') {
+    if (entry.kind === 'gif' || entry.kind === 'sound') {
       if (outputs[rel] && !fs.readFileSync(file).equals(outputs[rel])) {
         problems.push(`${rel}: stale, run npm run assets`);
       }
@@ -936,13 +957,18 @@ function checkMedia(manifest, root = MEDIA_ROOT) {
   const outputs = buildMediaOutputs(manifest);
   for (const entry of manifest.media || []) {
     const file = path.join(root, entry.name);
+    const check = isMp3(entry) ? soundProblem : pictureProblem;
     const problem = fs.existsSync(file)
-      ? pictureProblem(fs.readFileSync(file), entry, outputs[entry.name], manifest.looks)
+      ? check(fs.readFileSync(file), entry, outputs[entry.name], manifest.looks)
       : 'missing';
     if (problem) problems.push(`media/${entry.name}: ${problem}`);
   }
   return problems;
 }
+
+/** A sound is checked byte for byte: the encoder is repeatable. */
+const soundProblem = (bytes, _entry, drawn) =>
+  bytes.equals(drawn) ? undefined : 'stale, run npm run assets';
 
 /**
  * What is wrong with a picture file against its entry and the bytes drawn for it (a labelled

@@ -189,8 +189,10 @@ describe('asset generator', () => {
     expect(() => assets.validateManifest({ looks: {}, assets: [coin, { ...coin }] })).toThrow(
       /listed twice/,
     );
-    const sound = { kind: 'sound', folder: '', name: 'question_right.mp3' };
-    expect(() => assets.buildOutputs({ looks: {}, assets: [sound] })).toThrow(/no generator yet/);
+    const animation = { kind: 'animation', folder: '', name: 'battle_win.json' };
+    expect(() => assets.buildOutputs({ looks: {}, assets: [animation] })).toThrow(
+      /no generator yet/,
+    );
   });
 });
 
@@ -310,11 +312,11 @@ describe('package GIFs', () => {
 });
 
 describe("devservice's pictures", () => {
-  const media = manifest.media;
+  const media = manifest.media.filter(entry => entry.name.endsWith('.png'));
 
   it('draws each as a painted PNG of its size, and has written them all as drawn', () => {
     const outputs = assets.buildMediaOutputs(manifest);
-    expect(Object.keys(outputs)).toEqual(media.map(entry => entry.name));
+    expect(Object.keys(outputs)).toEqual(manifest.media.map(entry => entry.name));
     for (const entry of media) {
       expect(assets.readPngSize(outputs[entry.name])).toEqual({
         width: entry.width,
