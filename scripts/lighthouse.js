@@ -98,14 +98,20 @@ function printResult(title, lhr) {
   for (const id of CATEGORIES) {
     const category = lhr.categories[id];
     if (!category) continue;
-    for (const ref of category.auditRefs) {
+    const failing = category.auditRefs.filter(ref => {
       const audit = lhr.audits[ref.id];
-      const failing =
+      return (
         audit.score !== null &&
         audit.score < 1 &&
         audit.scoreDisplayMode !== 'informative' &&
-        audit.scoreDisplayMode !== 'manual';
-      if (!failing) continue;
+        audit.scoreDisplayMode !== 'manual'
+      );
+    });
+    // Audits of no weight (diagnostics, insights) move no score: named on one line.
+    const unweighted = failing.filter(ref => !ref.weight).map(ref => ref.id);
+    if (unweighted.length) console.log(`  [${id}] without weight: ${unweighted.join(', ')}`);
+    for (const ref of failing.filter(item => item.weight > 0)) {
+      const audit = lhr.audits[ref.id];
       const value = audit.displayValue ? ` (${audit.displayValue})` : '';
       console.log(`  [${id}] ${audit.id}: ${audit.title}, score ${audit.score}${value}`);
       const named = [...new Set(auditItems(audit.details).map(itemText).filter(Boolean))];

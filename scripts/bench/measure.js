@@ -1,5 +1,5 @@
 'use strict';
-/* global window, document, requestAnimationFrame, getComputedStyle -- functions handed to the page */
+/* global window, document, requestAnimationFrame, getComputedStyle, MutationObserver -- run in the page */
 /*
  * One measured open of a page, each in a fresh browser context (no cache, no storage), the way
  * a user's first start is. Times are from the navigation's start (performance.now()).
@@ -80,12 +80,15 @@ async function measureStart(browser, { url, want, storage, origin, outDir }) {
   }
 }
 
-/** In the page: the time of the first video frame presented (requestVideoFrameCallback). */
+/**
+ * In the page: the time of the first video frame presented (requestVideoFrameCallback), asked
+ * of every <video> as soon as it is inserted, so that no frame goes by unseen.
+ */
 function watchFirstFrame() {
   const report = { firstFrame: null };
   window.__bench = report;
   const seen = new Set();
-  const look = () => {
+  const watch = () => {
     for (const video of document.querySelectorAll('video')) {
       if (seen.has(video)) continue;
       seen.add(video);
@@ -93,9 +96,8 @@ function watchFirstFrame() {
         if (report.firstFrame === null) report.firstFrame = performance.now();
       });
     }
-    if (report.firstFrame === null) requestAnimationFrame(look);
   };
-  requestAnimationFrame(look);
+  new MutationObserver(watch).observe(document, { childList: true, subtree: true });
 }
 
 /** Main-thread and script time per pointer move over `moves` moves of 4 px from (x, y). */
