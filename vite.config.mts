@@ -50,7 +50,9 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: process.env.WEB_OUT_DIR || 'dist',
       emptyOutDir: true,
-      // One bundle on purpose, but for the PDF viewer, which loads when a PDF first opens.
+      // Pictures stay files the browser caches, never base64 inside the first chunk's code.
+      assetsInlineLimit: 0,
+      // One bundle on purpose, but for what loads when first needed (the PDF viewer, players).
       chunkSizeWarningLimit: 4096,
       sourcemap: false,
       rolldownOptions: {
