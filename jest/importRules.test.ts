@@ -68,6 +68,18 @@ it.each<[string, string, string, string[]]>([
     [],
   ],
   [
+    'a feature that writes login state past the session',
+    'home/dashboard/plantedSessionWrite.ts',
+    "import { updateUser } from '../../app/store/userSlice';\nexport const plant = () => updateUser({ token: 'x' });\n",
+    ['user-actions-through-session'],
+  ],
+  [
+    'the session itself',
+    'app/session/plantedWrite.ts',
+    "import { updateUser } from '../store/userSlice';\nexport const plant = () => updateUser({ token: 'x' });\n",
+    [],
+  ],
+  [
     'a screen',
     'home/dashboard/PlantedScreen.tsx',
     "import { getProductsStage } from '../../study/api';\nexport const plant = getProductsStage;\n",
