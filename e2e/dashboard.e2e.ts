@@ -186,6 +186,29 @@ test.describe('parent 3, 小刚 with stages 1 and 3 and two referrals', () => {
     await expectRoute(page, 'AcitivityProgress');
   });
 
+  for (const viewport of [
+    { width: 1024, height: 768 },
+    { width: 896, height: 414 },
+  ]) {
+    test(`the discount card draws its red packet whole at ${viewport.width}×${viewport.height}`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(viewport);
+      await open(page, request);
+      const card = dashboardScreen(page).stage(1);
+      const envelope = card.getByTestId('stage-red-envelope');
+      await expect(envelope).toBeVisible();
+      // The cover inside the card's 6-wide frame clips what lies beyond it.
+      const cover = card.getByTestId('stage-discount-footer').locator('xpath=..');
+      const [outer, inner] = await Promise.all([cover.boundingBox(), envelope.boundingBox()]);
+      expect(inner!.x).toBeGreaterThanOrEqual(outer!.x);
+      expect(inner!.y).toBeGreaterThanOrEqual(outer!.y);
+      expect(inner!.x + inner!.width).toBeLessThanOrEqual(outer!.x + outer!.width);
+      expect(inner!.y + inner!.height).toBeLessThanOrEqual(outer!.y + outer!.height);
+    });
+  }
+
   test.describe('on a phone', () => {
     test.use({ viewport: { width: 896, height: 414 } });
 
