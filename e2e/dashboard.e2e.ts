@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import accounts from '../devservice/fixtures/accounts.json';
-import { expect, openApp, signInParent, test } from './fixtures';
+import { expect, openApp, signInParent, test, type StoredLogin } from './fixtures';
 import { devOrigin, nextFrames, route, setFault } from './helpers';
 import { childPicker } from './screens/children';
 import { dashboardScreen } from './screens/dashboard';
@@ -99,6 +99,67 @@ test.describe('parent 1', () => {
   });
 });
 
+/** Whether two boxes share any area. */
+async function overlap(a: Locator, b: Locator): Promise<boolean> {
+  const [one, two] = await Promise.all([a.boundingBox(), b.boundingBox()]);
+  if (!one || !two) throw new Error('a box is not drawn');
+  return (
+    one.x < two.x + two.width &&
+    two.x < one.x + one.width &&
+    one.y < two.y + two.height &&
+    two.y < one.y + one.height
+  );
+}
+
+/** Renames a child of the signed-in parent on the server, as the edit card does. */
+async function renameChild(request: APIRequestContext, login: StoredLogin, name: string) {
+  const response = await request.put(
+    `${STUDY}/api/frontend/v1/tandrel/update-child/${login.child!.id}`,
+    { headers: { Authorization: login.token, 'User-Type': 'p' }, data: { name } },
+  );
+  expect((await response.json()).code).toBe(200);
+}
+
+for (const viewport of [
+  { width: 1024, height: 768 },
+  { width: 896, height: 414 },
+]) {
+  test.describe(`the top bar at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('a 24-character child name stays on one line, cut, and leaves "我的" and the coins in reach', async ({
+      page,
+      request,
+    }) => {
+      const long = '长名字'.repeat(8);
+      const login = await signInParent(request, 1, 7);
+      await renameChild(request, login, long);
+      await openApp(page, { ...login, child: { ...login.child!, name: long } });
+      const dashboard = dashboardScreen(page);
+      const name = dashboard.childName.getByText(long);
+      await expect(name).toBeVisible();
+
+      const age = dashboard.childName.getByText(/岁$/);
+      const [nameBox, ageBox] = await Promise.all([name.boundingBox(), age.boundingBox()]);
+      expect(nameBox!.height).toBeLessThan(2 * ageBox!.height);
+      expect(await name.evaluate(element => element.scrollWidth > element.clientWidth)).toBe(true);
+
+      const mySpace = page.getByTestId('top-my-space');
+      for (const button of [mySpace, dashboard.coins]) {
+        await expect(button).toBeInViewport({ ratio: 1 });
+        expect(await overlap(dashboard.childName, button)).toBe(false);
+      }
+      expect(await overlap(dashboard.childName, page.getByTestId('top-activity'))).toBe(false);
+
+      await mySpace.click();
+      await expectRoute(page, 'WorkStation');
+      await back(page);
+      await dashboard.coins.click();
+      await expectRoute(page, 'Task');
+    });
+  });
+}
+
 test.describe('parent 3, 小刚 with stages 1 and 3 and two referrals', () => {
   const open = async (page: Page, request: Parameters<typeof signInParent>[0]) => {
     await openApp(page, await signInParent(request, 3, 9));
@@ -122,6 +183,29 @@ test.describe('parent 3, 小刚 with stages 1 and 3 and two referrals', () => {
     await dashboard.stage(1).click();
     await expectRoute(page, 'AcitivityProgress');
   });
+
+  for (const viewport of [
+    { width: 1024, height: 768 },
+    { width: 896, height: 414 },
+  ]) {
+    test(`the discount card draws its red packet whole at ${viewport.width}×${viewport.height}`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(viewport);
+      await open(page, request);
+      const card = dashboardScreen(page).stage(1);
+      const envelope = card.getByTestId('stage-red-envelope');
+      await expect(envelope).toBeVisible();
+      // The cover inside the card's 6-wide frame clips what lies beyond it.
+      const cover = card.getByTestId('stage-discount-footer').locator('xpath=..');
+      const [outer, inner] = await Promise.all([cover.boundingBox(), envelope.boundingBox()]);
+      expect(inner!.x).toBeGreaterThanOrEqual(outer!.x);
+      expect(inner!.y).toBeGreaterThanOrEqual(outer!.y);
+      expect(inner!.x + inner!.width).toBeLessThanOrEqual(outer!.x + outer!.width);
+      expect(inner!.y + inner!.height).toBeLessThanOrEqual(outer!.y + outer!.height);
+    });
+  }
 
   test.describe('on a phone', () => {
     test.use({ viewport: { width: 896, height: 414 } });

@@ -77,6 +77,27 @@ for (const viewport of [
       });
       expect(await stored(page, 'lastChildId')).toBe('7');
     });
+
+    test('"获取" ends inside the code field, as far in as its icon starts', async ({
+      signedOut: page,
+      request,
+    }) => {
+      const login = loginCard(page);
+      await login.open();
+      await askForCode(page, request, '13800000001');
+      const [phoneFrame, codeFrame, icon, button] = await Promise.all(
+        [
+          login.phone.locator('xpath=..'),
+          login.codeField,
+          login.codeField.locator('svg'),
+          login.sendCode,
+        ].map(async item => (await item.boundingBox())!),
+      );
+      expect(codeFrame.width).toBe(phoneFrame.width);
+      expect(icon.width).toBeGreaterThan(20);
+      const inset = icon.x - codeFrame.x;
+      expect(codeFrame.x + codeFrame.width - (button.x + button.width)).toBeCloseTo(inset, 0);
+    });
   });
 }
 

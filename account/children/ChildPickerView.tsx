@@ -40,7 +40,7 @@ export const ChildPickerView = memo(
           ) : null}
         </View>
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {child.name}
           </Text>
           <View style={styles.ageLine}>
@@ -58,9 +58,10 @@ const AVATAR = DeviceHelper.deviceAdjustPixel(44);
 const BADGE = DeviceHelper.deviceAdjustPixel(16);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The badge gives way to the bar's buttons: a long name is cut, never wrapped.
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   badge: { position: 'absolute', right: -2, bottom: -2, width: BADGE, height: BADGE },
-  texts: { marginLeft: 8 },
+  texts: { marginLeft: 8, flexShrink: 1, minWidth: 0 },
   name: { ...font.size(14), fontWeight: 'bold', color: colorValue.white },
   ageLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   genderIcon: { marginLeft: 0, marginRight: 3 },

@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { CaptchaResult } from './captcha';
 import { CODE_MIN_LENGTH, PHONE_LENGTH, reportCode } from './codeRules';
 import { FieldText, fieldFrame } from './fieldFrame';
@@ -50,17 +50,24 @@ export function ValidateCodeInput({
   const highlighted = focused || reportedText.length >= CODE_MIN_LENGTH;
   const iconActive = focused || tel.length === PHONE_LENGTH;
   return (
-    <View style={[fieldFrame.row, highlighted && fieldFrame.highlighted]}>
+    <View style={[fieldFrame.row, highlighted && fieldFrame.highlighted]} testID="code-field">
       {iconActive ? <SvgShieldActive /> : <SvgShield />}
-      <FieldText
-        keyboardType="numeric"
-        placeholder="请输入验证码"
-        maxLength={CODE_LENGTH}
-        onChangeText={change}
-        onFocusChange={setFocused}
-        testID="code-input"
-      />
+      <View style={styles.text}>
+        <FieldText
+          keyboardType="numeric"
+          placeholder="请输入验证码"
+          maxLength={CODE_LENGTH}
+          onChangeText={change}
+          onFocusChange={setFocused}
+          testID="code-input"
+        />
+      </View>
       <SendCodeButton ref={button} tel={tel} nc={nc} type={type} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A browser's text field is wider than the room beside "获取": it gives way, not the frame.
+  text: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+});

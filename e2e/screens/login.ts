@@ -22,6 +22,8 @@ export function phoneFields(page: Page, scope: string) {
     form,
     phone: form.getByPlaceholder('请输入手机号'),
     code: form.getByPlaceholder('请输入验证码'),
+    /** The code field's frame, its icon and "获取" inside. */
+    codeField: form.getByTestId('code-field'),
     sendCode: form.getByTestId('send-code-button'),
     captcha: form.getByTestId('slider-captcha'),
     passCaptcha: () => passCaptcha(page, scope),

@@ -63,7 +63,12 @@ export const StageDiscountFooter = memo(function StageDiscountFooter({
     <FooterFrame testID="stage-discount-footer">
       <View style={styles.invite}>
         <Image source={Images.dashborad.ic_course_invite} style={styles.inviteBanner} />
-        <FastImage source={RED_ENVELOPE} style={styles.envelope} resizeMode="contain" />
+        <FastImage
+          source={RED_ENVELOPE}
+          style={styles.envelope}
+          resizeMode="contain"
+          testID="stage-red-envelope"
+        />
       </View>
       <Text style={styles.price}>{discountText(count, price)}</Text>
     </FooterFrame>
@@ -136,8 +141,10 @@ const styles = StyleSheet.create({
   lessons: { ...font.size(14), fontWeight: 'bold', color: colorValue.h1 },
   note: { ...font.size(11), color: colorValue.h2 },
   price: { ...font.size(18), fontWeight: 'bold', color: colorValue.red },
-  invite: { marginLeft: -24 * radio, flexDirection: 'row', alignItems: 'center' },
+  // The banner overhangs the bar's inset up to the card's edge, which clips: the red packet on
+  // its left end stays inside, drawn whole.
+  invite: { marginLeft: -12 * radio, flexDirection: 'row', alignItems: 'center' },
   inviteBanner: { width: 150 * radio, height: 45 * radio, resizeMode: 'contain' },
-  envelope: { position: 'absolute', left: -6 * radio, width: 36 * radio, height: 36 * radio },
+  envelope: { position: 'absolute', left: 0, width: 36 * radio, height: 36 * radio },
   lock: { width: 90 * radio, height: 30 * radio, resizeMode: 'contain' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { applyAccount } from '../../app/session';
 import type { ParentUserInfo, UserState } from '../../app/store';
 import { renderScreen } from '../../jest/renderScreen';
@@ -112,6 +112,24 @@ describe('DashboardTop by login state', () => {
       store.dispatch(applyAccount({ child: { ...xiaoming, golds: 130 } }));
     });
     expect(screen.getByTestId('top-coins')).toHaveTextContent('130');
+  });
+
+  it('behind the add-child card, draws the new child as soon as it is stored', async () => {
+    const { store, navigation } = renderBar({
+      token: 't',
+      role: '1',
+      userInfo: { telephone: '1', children: [] },
+      waitForAddChild: true,
+    });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CreateChild'));
+    act(() => {
+      store.dispatch(applyAccount({ userInfo: parent, child: xiaoming }));
+    });
+    // The card is still on top: the bar below did not wait for focus.
+    expect(navigation.getCurrentRoute()?.name).toBe('CreateChild');
+    const below = { includeHiddenElements: true };
+    expect(screen.getByTestId('top-child', below)).toHaveTextContent('小明', { exact: false });
+    expect(screen.queryByTestId('top-login', below)).toBeNull();
   });
 
   it('wakes the child badge when the parent record comes after the child', () => {

@@ -326,6 +326,19 @@ describe('SystemCourse', () => {
     expect(await screen.findByTestId('dashboard-stage-0')).toBeOnTheScreen();
   });
 
+  it("asks a parent's stages and referrals at once", async () => {
+    const stages = holdOnce('stages');
+    const referrals = holdOnce('referrals');
+    renderDashboard(signedInParent(1));
+    // Neither has answered, yet both are asked.
+    await waitFor(() => expect(callsTo('referrals')).toHaveLength(1));
+    expect(callsTo('stages')).toEqual([7]);
+    await referrals.resolve([{ id: 1 }, { id: 2 }]);
+    expect(screen.queryByTestId('dashboard-stage-0')).toBeNull();
+    await stages.resolve(STAGES);
+    expect(await screen.findByText('3折购:299.4元')).toBeOnTheScreen();
+  });
+
   it('loads on each focus and for a new child, never while another screen is on top', async () => {
     const { navigation, store } = renderDashboard(signedInParent(1));
     await screen.findByTestId('dashboard-stage-0');

@@ -65,17 +65,19 @@ const NO_STAGES: StageList = { stages: [], count: 0 };
 
 /**
  * The first two stages with the child's purchase states (the open list without a child), and
- * for a parent the referral count.
+ * for a parent the referral count, both asked at once; either failing fails the load.
  */
 export async function loadStageList(
   childId: ChildId | null,
   role: string | undefined,
 ): Promise<StageList> {
-  const stages = readStageList(await getProductsStage(childId)).slice(0, 2);
-  if (childId === null || role !== '1') {
-    return { stages, count: 0 };
-  }
-  return { stages, count: readReferralCount(await getReferralOrderList()) };
+  const referrals = childId !== null && role === '1';
+  const [stageAnswer, referralAnswer] = await Promise.all([
+    getProductsStage(childId),
+    referrals ? getReferralOrderList() : null,
+  ]);
+  const stages = readStageList(stageAnswer).slice(0, 2);
+  return { stages, count: referralAnswer ? readReferralCount(referralAnswer) : 0 };
 }
 
 export interface StageSection extends StageList {

@@ -1,45 +1,48 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertFake } from '../../../platform/alert/fake';
-import { getBandingTelephoneVerifycode, getUserInfo, setBandingTelephone } from '../../../app/api';
 import { APP_BASE_URL } from '../../../app/config';
 import { StorageKey, getLocalStorage, getToken, setLocalStorage } from '../../../app/storage';
 import { applyAccount } from '../../../app/session';
 import { LoadingToast } from '../../../app/widgets';
+import { withTestServer } from '../../../jest/apiBase';
+import { answerByPath, bodyOf, ok, refused, requestsTo } from '../../../jest/scriptedReplies';
+import type { Reply } from '../../../jest/testServer';
 import { resetStorage } from '../../../jest/testStorage';
 import { BindTelePhoneScreen } from '../BindTelePhoneScreen';
-import {
-  child,
-  envelope,
-  parent,
-  renderCard,
-  settle,
-  spyToasts,
-  stackRoutes,
-} from '../../../jest/renderCard';
+import { child, parent, renderCard, spyToasts, stackRoutes } from '../../../jest/renderCard';
 
-jest.mock('../../../app/api', () => ({
-  ...jest.requireActual('../../../app/api'),
-  getBandingTelephoneVerifycode: jest.fn(),
-  setBandingTelephone: jest.fn(),
-  getUserInfo: jest.fn(),
-}));
+jest.mock('../../../app/config', () =>
+  require('../../../jest/apiBase').configWithApiBaseOver(jest.requireActual('../../../app/config')),
+);
 
-const bindingCode = getBandingTelephoneVerifycode as jest.Mock;
-const bind = setBandingTelephone as jest.Mock;
-const account = getUserInfo as jest.Mock;
+const server = withTestServer();
+
+const BIND = '/banding-telephone';
+const BINDING_CODE = '/get-banding-telephone-verifycode';
+const PARENT_INFO = '/p-info';
+const sent = (path: string) => requestsTo(server, path).map(bodyOf);
+const answer = (replies: Record<string, Reply>) => answerByPath(server, replies);
+
+// The captcha step runs on fake timers; the requests on real sockets, waited for on real time.
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+async function until(done: () => boolean) {
+  for (let i = 0; i < 200 && !done(); i += 1) {
+    await act(() => new Promise<void>(resolve => realTimers.setTimeout(resolve, 5)));
+  }
+  if (!done()) throw new Error('gave up waiting');
+}
 
 const noPhone = parent('', []);
 const waiting = { token: 'parent-token-2', role: '1', userInfo: noPhone, waitForBindPhone: true };
 const captcha = { nc_sessionId: 's1', nc_token: 't1', nc_scene: 'nc', nc_sig: 'g1' };
-const captchaPage = `${APP_BASE_URL.replace(/\/+$/, '')}/frontend-web/app/ali-nc`;
+// The API base is the test server's, known once it listens.
+const captchaPage = () => `${APP_BASE_URL.replace(/\/+$/, '')}/frontend-web/app/ali-nc`;
 
 let toasts: () => unknown[][];
 
 beforeEach(async () => {
   await resetStorage();
   toasts = spyToasts();
-  [bindingCode, bind, account].forEach(mock => mock.mockReset());
-  bindingCode.mockResolvedValue(envelope(null));
 });
 afterEach(() => {
   act(() => LoadingToast.hide());
@@ -55,7 +58,7 @@ function fillIn(telephone: string, code: string) {
   }
   act(() =>
     screen.getByTestId('webview').props.onMessage({
-      nativeEvent: { data: JSON.stringify(captcha), url: captchaPage },
+      nativeEvent: { data: JSON.stringify(captcha), url: captchaPage() },
     }),
   );
   fireEvent.changeText(screen.getByTestId('code-input'), code);
@@ -116,30 +119,28 @@ it('"绑定" is enabled only with 11 digits and a code of 5', () => {
 });
 
 it('asks for a binding code after the captcha', async () => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     openCard();
     fillIn('13800000009', '');
     act(() => jest.advanceTimersByTime(300));
-    expect(bindingCode).toHaveBeenCalledWith({
-      telephone: '13800000009',
-      ...captcha,
-      is_app_login: 1,
-    });
+    await until(() => server.seen.length === 1);
+    expect(sent(BINDING_CODE)).toEqual([{ telephone: '13800000009', ...captcha, is_app_login: 1 }]);
   } finally {
     jest.useRealTimers();
   }
 });
 
 it('binds the phone, stores the new login and opens the add-child card', async () => {
-  bind.mockResolvedValue(envelope({ token: 'p-bound' }));
-  account.mockResolvedValue(envelope(parent('13800000009', [])));
+  answer({ [BIND]: ok({ token: 'p-bound' }), [PARENT_INFO]: ok(parent('13800000009', [])) });
   const { store } = openCard();
   fillIn('13800000009', '123456');
   fireEvent.press(screen.getByTestId('bind-phone-button'));
-  await settle();
+  await until(() => stackRoutes().includes('CreateChild'));
 
-  expect(bind).toHaveBeenCalledWith({ telephone: '13800000009', code: '123456' });
+  expect(sent(BIND)).toEqual([{ telephone: '13800000009', code: '123456' }]);
+  // The account is asked with the bound login.
+  expect(requestsTo(server, PARENT_INFO)[0].headers.authorization).toBe('p-bound');
   expect(getToken()).toBe('p-bound');
   expect(store.getState().user).toMatchObject({
     userInfo: { telephone: '13800000009' },
@@ -150,22 +151,24 @@ it('binds the phone, stores the new login and opens the add-child card', async (
 });
 
 it('shows "登录成功" for an account with a child', async () => {
-  bind.mockResolvedValue(envelope({ token: 'p-bound' }));
-  account.mockResolvedValue(envelope(parent('13800000009', [child(9, '小刚')])));
+  answer({
+    [BIND]: ok({ token: 'p-bound' }),
+    [PARENT_INFO]: ok(parent('13800000009', [child(9, '小刚')])),
+  });
   openCard();
   fillIn('13800000009', '123456');
   fireEvent.press(screen.getByTestId('bind-phone-button'));
-  await settle();
+  await until(() => toasts().length > 0);
   expect(toasts()).toEqual([['success', '登录成功']]);
   expect(stackRoutes()).toEqual(['Dashboard']);
 });
 
 it('keeps the card, its values and the wait when the binding is refused', async () => {
-  bind.mockRejectedValue(new Error('该手机号已绑定其他账号'));
+  answer({ [BIND]: refused('该手机号已绑定其他账号') });
   const { store } = openCard();
   fillIn('13800000001', '123456');
   fireEvent.press(screen.getByTestId('bind-phone-button'));
-  await settle();
+  await until(() => toasts().length > 0);
   expect(toasts()).toEqual([['error', '该手机号已绑定其他账号']]);
   expect(LoadingToast.isShow()).toBe(-1);
   expect(store.getState().user.waitForBindPhone).toBe(true);

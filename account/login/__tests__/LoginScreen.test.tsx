@@ -1,54 +1,69 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { weChatFake } from '../../../platform/wechat/fake';
 import { deviceFake } from '../../../platform/device/fake';
-import { childLogin, getUserInfo, getVerifyCode, login, loginByWeChat } from '../../../app/api';
 import { APP_BASE_URL, TandrelServiceInfo } from '../../../app/config';
 import { AppEvent, EventBus } from '../../../app/events';
 import { navigationRef } from '../../../app/routes';
 import { StorageKey, getLocalStorage, getToken } from '../../../app/storage';
 import { LoadingToast } from '../../../app/widgets';
+import { withTestServer } from '../../../jest/apiBase';
+import { answerByPath, bodyOf, ok, refused, requestsTo } from '../../../jest/scriptedReplies';
+import type { Reply } from '../../../jest/testServer';
 import { resetStorage } from '../../../jest/testStorage';
 import { LoginScreen } from '../LoginScreen';
-import {
-  child,
-  deferred,
-  envelope,
-  parent,
-  renderCard,
-  settle,
-  spyToasts,
-  stackRoutes,
-} from '../../../jest/renderCard';
+import { child, parent, renderCard, spyToasts, stackRoutes } from '../../../jest/renderCard';
 
-jest.mock('../../../app/api', () => ({
-  ...jest.requireActual('../../../app/api'),
-  login: jest.fn(),
-  loginByWeChat: jest.fn(),
-  childLogin: jest.fn(),
-  getUserInfo: jest.fn(),
-  getVerifyCode: jest.fn(),
-}));
+jest.mock('../../../app/config', () =>
+  require('../../../jest/apiBase').configWithApiBaseOver(jest.requireActual('../../../app/config')),
+);
 
-const api = {
-  login: login as jest.Mock,
-  loginByWeChat: loginByWeChat as jest.Mock,
-  childLogin: childLogin as jest.Mock,
-  getUserInfo: getUserInfo as jest.Mock,
-  getVerifyCode: getVerifyCode as jest.Mock,
+const server = withTestServer();
+
+const PATHS = {
+  login: '/login-by-verifycode',
+  loginByWeChat: '/app-wx-login-by-code',
+  childLogin: '/c-login',
+  parentInfo: '/p-info',
+  childInfo: '/c-info',
+  code: '/get-login-verifycode',
 };
+type Endpoint = keyof typeof PATHS;
+
+/** The answers of this test, by endpoint; the rest answer an empty success. */
+const answer = (replies: Partial<Record<Endpoint, Reply>>) =>
+  answerByPath(
+    server,
+    Object.fromEntries(
+      Object.entries(replies).map(([key, reply]) => [PATHS[key as Endpoint], reply]),
+    ),
+  );
+/** The bodies sent to an endpoint so far. */
+const sent = (endpoint: Endpoint) => requestsTo(server, PATHS[endpoint]).map(bodyOf);
+const asked = (endpoint: Endpoint) => requestsTo(server, PATHS[endpoint]).length;
+const NEVER: Reply = { hang: true };
+
+// Some tests run on fake timers; the requests on real sockets, waited for on real time.
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+const realWait = (ms: number) =>
+  act(() => new Promise<void>(resolve => realTimers.setTimeout(resolve, ms)));
+async function until(done: () => boolean) {
+  for (let i = 0; i < 200 && !done(); i += 1) await realWait(5);
+  if (!done()) throw new Error('gave up waiting');
+}
+const fakeTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 const ming = child(7, '小明');
 const phone = '13800000001';
 const captcha = { nc_sessionId: 's1', nc_token: 't1', nc_scene: 'nc_login', nc_sig: 'g1' };
-const captchaPage = `${APP_BASE_URL.replace(/\/+$/, '')}/frontend-web/app/ali-nc`;
+// The API base is the test server's, known once it listens.
+const captchaPage = () => `${APP_BASE_URL.replace(/\/+$/, '')}/frontend-web/app/ali-nc`;
 
 let toasts: () => unknown[][];
 
 beforeEach(async () => {
   await resetStorage();
   toasts = spyToasts();
-  Object.values(api).forEach(mock => mock.mockReset());
-  api.getVerifyCode.mockResolvedValue(envelope(null));
 });
 afterEach(() => {
   act(() => LoadingToast.hide());
@@ -72,7 +87,7 @@ const typePhone = (text: string) => {
   }
 };
 
-const postCaptcha = (data: string, url = captchaPage) =>
+const postCaptcha = (data: string, url = captchaPage()) =>
   act(() => screen.getByTestId('webview').props.onMessage({ nativeEvent: { data, url } }));
 
 const passCaptcha = () => postCaptcha(JSON.stringify(captcha));
@@ -86,10 +101,10 @@ describe('the parent tab', () => {
     [true, 'wechat-login-panel'],
     [false, 'phone-login-form'],
   ])('with WeChat installed %p shows %s 300 ms after the answer', async (installed, shown) => {
-    jest.useFakeTimers();
+    fakeTimers();
     weChatFake.installed = installed;
     openLogin();
-    await settle();
+    await act(async () => undefined);
     expect(screen.getByTestId('load-status-spinner')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(299));
     expect(screen.queryByTestId(shown)).toBeNull();
@@ -100,7 +115,7 @@ describe('the parent tab', () => {
   it('keeps the spinner while the installed check never answers; the child tab still opens', async () => {
     weChatFake.installedCheckHangs = true;
     openLogin();
-    await settle();
+    await act(async () => undefined);
     expect(screen.getByTestId('load-status-spinner')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('孩子登录'));
     expect(await screen.findByTestId('child-login-tab')).toBeOnTheScreen();
@@ -114,7 +129,7 @@ describe('the parent tab', () => {
 });
 
 describe('WeChat sign-in', () => {
-  const answer = (resp: object) => act(() => EventBus.emit(AppEvent.WeChatReq, resp));
+  const weChatAnswer = (resp: object) => act(() => EventBus.emit(AppEvent.WeChatReq, resp));
 
   async function askWeChat() {
     openLogin();
@@ -123,28 +138,19 @@ describe('WeChat sign-in', () => {
     return state as string;
   }
 
-  it.each<[string, () => void, object, number]>([
-    [
-      'a refused sign-in leaves it',
-      () => api.loginByWeChat.mockRejectedValue(new Error('code refused')),
-      {},
-      1,
-    ],
+  it.each<[string, Partial<Record<Endpoint, Reply>>, number]>([
+    ['a refused sign-in leaves it', { loginByWeChat: refused('code refused') }, 1],
     [
       'a failed "p-info" after a good sign-in hides it',
-      () => {
-        api.loginByWeChat.mockResolvedValue(envelope({ token: 'wx-token' }));
-        api.getUserInfo.mockRejectedValue(new Error('网络错误'));
-      },
-      {},
+      { loginByWeChat: ok({ token: 'wx-token' }), parentInfo: refused('网络错误') },
       -1,
     ],
-  ])('a loading toast shown elsewhere: %s', async (_case, arrange, _unused, shown) => {
-    arrange();
+  ])('a loading toast shown elsewhere: %s', async (_case, replies, shown) => {
+    answer(replies);
     const state = await askWeChat();
     LoadingToast.msg('发起订单...');
-    await act(async () => answer({ type: 'SendAuth.Resp', errCode: 0, code: 'c', state }));
-    await settle();
+    await act(async () => weChatAnswer({ type: 'SendAuth.Resp', errCode: 0, code: 'c', state }));
+    await until(() => toasts().length > 0);
     expect(LoadingToast.isShow()).toBe(shown);
   });
 
@@ -159,14 +165,17 @@ describe('WeChat sign-in', () => {
   });
 
   it('signs in with the code of its own answer; an account without a phone binds one next', async () => {
-    api.loginByWeChat.mockResolvedValue(envelope({ token: 'wx-token' }));
-    api.getUserInfo.mockResolvedValue(envelope(parent('', [ming])));
+    answer({ loginByWeChat: ok({ token: 'wx-token' }), parentInfo: ok(parent('', [ming])) });
     const state = await askWeChat();
 
-    await act(async () => answer({ type: 'SendAuth.Resp', errCode: 0, code: 'wx-code-2', state }));
+    await weChatAnswer({ type: 'SendAuth.Resp', errCode: 0, code: 'wx-code-2', state });
+    await until(() => stackRoutes().includes('BindTelePhone'));
 
-    expect(api.loginByWeChat).toHaveBeenCalledWith({ code: 'wx-code-2' });
-    expect(api.getUserInfo).toHaveBeenCalledWith('1');
+    expect(sent('loginByWeChat')).toEqual([{ code: 'wx-code-2' }]);
+    // The account is asked with the new login.
+    const [info] = requestsTo(server, PATHS.parentInfo);
+    expect(info.headers).toMatchObject({ authorization: 'wx-token', 'user-type': 'p' });
+    expect(asked('childInfo')).toBe(0);
     expect([getToken(), getLocalStorage(StorageKey.role)]).toEqual(['wx-token', '1']);
     expect(stackRoutes()).toEqual(['Dashboard', 'BindTelePhone']);
     expect(toasts()).toEqual([]);
@@ -182,21 +191,24 @@ describe('WeChat sign-in', () => {
     ['that is not a record', (_state: string) => 'wx-code-1'],
   ])('ignores an answer %s', async (_case, forged) => {
     const state = await askWeChat();
-    await act(async () => answer(forged(state) as object));
-    expect(api.loginByWeChat).not.toHaveBeenCalled();
+    await weChatAnswer(forged(state) as object);
+    await realWait(30);
+    expect(server.seen).toEqual([]);
     expect(toasts()).toEqual([]);
   });
 
   it('takes no answer before a request, and only one answer per request', async () => {
     openLogin();
     await screen.findByText('微信登录');
-    await act(async () => answer({ errCode: 0, code: 'early', state: '' }));
+    await weChatAnswer({ errCode: 0, code: 'early', state: '' });
     fireEvent.press(screen.getByText('微信登录'));
     const state = weChatFake.lastAuthState();
-    api.loginByWeChat.mockRejectedValue(new Error('微信授权失败'));
-    await act(async () => answer({ errCode: 0, code: 'first', state }));
-    await act(async () => answer({ errCode: 0, code: 'again', state }));
-    expect(api.loginByWeChat.mock.calls).toEqual([[{ code: 'first' }]]);
+    answer({ loginByWeChat: refused('微信授权失败') });
+    await weChatAnswer({ errCode: 0, code: 'first', state });
+    await weChatAnswer({ errCode: 0, code: 'again', state });
+    await until(() => toasts().length > 0);
+    await realWait(30);
+    expect(sent('loginByWeChat')).toEqual([{ code: 'first' }]);
   });
 
   it.each([
@@ -204,31 +216,25 @@ describe('WeChat sign-in', () => {
     [{ errCode: -4 }, 'errCode = -4 errStr = '],
   ])('shows a refusal %j as %p; "微信登录" works again', async (resp, text) => {
     const state = await askWeChat();
-    await act(async () => answer({ ...resp, state }));
+    await weChatAnswer({ ...resp, state });
     expect(toasts()).toEqual([['error', text]]);
-    expect(api.loginByWeChat).not.toHaveBeenCalled();
+    await realWait(30);
+    expect(server.seen).toEqual([]);
     fireEvent.press(screen.getByText('微信登录'));
     expect(weChatFake.lastAuthState()).not.toBe(state);
   });
 
-  it.each([
-    [
-      'a refused code',
-      () => api.loginByWeChat.mockRejectedValue(new Error('微信授权失败')),
-      '微信授权失败',
-    ],
-    [
-      'an answer without a token',
-      () => api.loginByWeChat.mockResolvedValue(envelope({ token: '' })),
-      '登录失败，请重试',
-    ],
-  ])('after %s shows the failure and stores nothing', async (_case, arrange, text) => {
-    arrange();
+  it.each<[string, Reply, string]>([
+    ['a refused code', refused('微信授权失败'), '微信授权失败'],
+    ['an answer without a token', ok({ token: '' }), '登录失败，请重试'],
+  ])('after %s shows the failure and stores nothing', async (_case, reply, text) => {
+    answer({ loginByWeChat: reply });
     const state = await askWeChat();
-    await act(async () => answer({ errCode: 0, code: 'c', state }));
+    await weChatAnswer({ errCode: 0, code: 'c', state });
+    await until(() => toasts().length > 0);
     expect(toasts()).toEqual([['error', text]]);
     expect(getToken()).toBeNull();
-    expect(api.getUserInfo).not.toHaveBeenCalled();
+    expect(asked('parentInfo')).toBe(0);
     expect(stackRoutes()).toEqual(['Dashboard', 'Login']);
   });
 });
@@ -237,37 +243,36 @@ describe('phone sign-in', () => {
   it('asks for the first code by itself 300 ms after the captcha, with a complete number', async () => {
     await openPhoneForm();
     typePhone(phone);
-    jest.useFakeTimers();
+    fakeTimers();
     passCaptcha();
 
     expect(screen.queryByTestId('slider-captcha')).toBeNull();
     expect(screen.getByTestId('code-input')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(299));
-    expect(api.getVerifyCode).not.toHaveBeenCalled();
+    await realWait(30);
+    expect(asked('code')).toBe(0);
     act(() => jest.advanceTimersByTime(1));
-    expect(api.getVerifyCode).toHaveBeenCalledWith({
-      telephone: phone,
-      ...captcha,
-      is_app_login: 1,
-    });
+    await until(() => asked('code') === 1);
+    expect(sent('code')).toEqual([{ telephone: phone, ...captcha, is_app_login: 1 }]);
     expect(screen.getByTestId('send-code-button')).toHaveTextContent('60');
   });
 
   it('warns of an incomplete number and sends no code', async () => {
     await openPhoneForm();
     typePhone('1380000');
-    jest.useFakeTimers();
+    fakeTimers();
     passCaptcha();
     act(() => jest.advanceTimersByTime(1000));
     expect(toasts()).toEqual([['info', '手机号必须为11位!']]);
-    expect(api.getVerifyCode).not.toHaveBeenCalled();
+    await realWait(30);
+    expect(server.seen).toEqual([]);
     expect(screen.getByTestId('send-code-button')).toHaveTextContent('获取');
   });
 
   it.each([
     ['a message of another page', JSON.stringify(captcha), 'https://ads.example.test/'],
-    ['a message that is not the result', 'loaded', captchaPage],
-    ['an incomplete result', JSON.stringify({ ...captcha, nc_sig: '' }), captchaPage],
+    ['a message that is not the result', 'loaded', undefined],
+    ['an incomplete result', JSON.stringify({ ...captcha, nc_sig: '' }), undefined],
   ])('keeps the captcha for %s', async (_case, data, url) => {
     await openPhoneForm();
     postCaptcha(data, url);
@@ -278,7 +283,7 @@ describe('phone sign-in', () => {
   it('shows the captcha page once it has loaded or failed', async () => {
     await openPhoneForm();
     const page = screen.getByTestId('webview');
-    expect(page.props.source).toEqual({ uri: captchaPage });
+    expect(page.props.source).toEqual({ uri: captchaPage() });
     expect(page.props.cacheEnabled).toBe(false);
     expect(screen.getByTestId('slider-captcha-loading')).toBeOnTheScreen();
     act(() => page.props.onError({ nativeEvent: { description: 'offline' } }));
@@ -286,12 +291,12 @@ describe('phone sign-in', () => {
   });
 
   it('"登录" stays grey until 11 digits and 5 code digits, but sends in either look', async () => {
-    api.login.mockRejectedValue(new Error('验证码错误'));
+    answer({ login: refused('验证码错误') });
     await openPhoneForm();
     expect(isGradient('phone-login-button')).toBe(false);
     fireEvent.press(screen.getByTestId('phone-login-button'));
-    await settle();
-    expect(api.login).toHaveBeenCalledWith({ telephone: '', code: '' });
+    await until(() => toasts().length > 0);
+    expect(sent('login')).toEqual([{ telephone: '', code: '' }]);
     expect(toasts()).toEqual([['error', '验证码错误']]);
     expect(stackRoutes()).toEqual(['Dashboard', 'Login']);
 
@@ -304,17 +309,16 @@ describe('phone sign-in', () => {
   });
 
   it('signs a new number up and opens the add-child card, the wait for a phone untouched', async () => {
-    api.login.mockResolvedValue(envelope({ token: 'p-new' }));
-    api.getUserInfo.mockResolvedValue(envelope(parent('13900000009', [])));
+    answer({ login: ok({ token: 'p-new' }), parentInfo: ok(parent('13900000009', [])) });
     const { store } = await openPhoneForm({ waitForBindPhone: false });
     typePhone('13900000009');
     passCaptcha();
     fireEvent.changeText(screen.getByTestId('code-input'), '123456');
     fireEvent.press(screen.getByTestId('phone-login-button'));
     expect(LoadingToast.isShow()).toBeGreaterThan(0);
-    await settle();
+    await until(() => stackRoutes().includes('CreateChild'));
 
-    expect(api.login).toHaveBeenCalledWith({ telephone: '13900000009', code: '123456' });
+    expect(sent('login')).toEqual([{ telephone: '13900000009', code: '123456' }]);
     expect(LoadingToast.isShow()).toBe(-1);
     expect(stackRoutes()).toEqual(['Dashboard', 'CreateChild']);
     expect(store.getState().user).toMatchObject({
@@ -326,19 +330,14 @@ describe('phone sign-in', () => {
     });
   });
 
-  it.each([
-    ['fails', () => api.getUserInfo.mockRejectedValue(new Error('网络错误')), '网络错误'],
-    [
-      'is not an account',
-      () => api.getUserInfo.mockResolvedValue(envelope(['not', 'a', 'record'])),
-      '获取账号信息失败，请重试',
-    ],
-  ])('keeps the new token and the card when "p-info" %s', async (_case, arrange, text) => {
-    api.login.mockResolvedValue(envelope({ token: 'p-new' }));
-    arrange();
+  it.each<[string, Reply, string]>([
+    ['fails', refused('网络错误'), '网络错误'],
+    ['is not an account', ok(['not', 'a', 'record']), '获取账号信息失败，请重试'],
+  ])('keeps the new token and the card when "p-info" %s', async (_case, reply, text) => {
+    answer({ login: ok({ token: 'p-new' }), parentInfo: reply });
     const { store } = await openPhoneForm();
     fireEvent.press(screen.getByTestId('phone-login-button'));
-    await settle();
+    await until(() => toasts().length > 0);
     expect(toasts()).toEqual([['error', text]]);
     expect(LoadingToast.isShow()).toBe(-1);
     expect([getToken(), getLocalStorage(StorageKey.role)]).toEqual(['p-new', '1']);
@@ -347,7 +346,7 @@ describe('phone sign-in', () => {
   });
 
   it('hides its loading toast when the card goes away mid-request', async () => {
-    api.login.mockReturnValue(deferred().promise);
+    answer({ login: NEVER });
     await openPhoneForm();
     fireEvent.press(screen.getByTestId('phone-login-button'));
     expect(LoadingToast.isShow()).toBeGreaterThan(0);
@@ -395,26 +394,27 @@ describe('child sign-in', () => {
   );
 
   it('sends in the grey look too, and shows the refusal', async () => {
-    api.childLogin.mockRejectedValue(new Error('账号或密码错误'));
+    answer({ childLogin: refused('账号或密码错误') });
     await openChildTab();
     type('child-name', 'x');
     fireEvent.press(screen.getByTestId('child-login-button'));
-    await settle();
-    expect(api.childLogin).toHaveBeenCalledWith({ name: 'x', password: '' });
+    await until(() => toasts().length > 0);
+    expect(sent('childLogin')).toEqual([{ name: 'x', password: '' }]);
     expect(toasts()).toEqual([['error', '账号或密码错误']]);
   });
 
   it('signs the child in with its own record, role "0" and no parent record', async () => {
-    api.childLogin.mockResolvedValue(envelope({ token: 'c-token' }));
-    api.getUserInfo.mockResolvedValue(envelope(ming));
+    answer({ childLogin: ok({ token: 'c-token' }), childInfo: ok(ming) });
     const { store } = await openChildTab();
     type('child-name', 'xiaoming');
     type('child-password', '123456');
     fireEvent.press(screen.getByTestId('child-login-button'));
-    await settle();
+    await until(() => toasts().length > 0);
 
-    expect(api.childLogin).toHaveBeenCalledWith({ name: 'xiaoming', password: '123456' });
-    expect(api.getUserInfo).toHaveBeenCalledWith('0');
+    expect(sent('childLogin')).toEqual([{ name: 'xiaoming', password: '123456' }]);
+    const [info] = requestsTo(server, PATHS.childInfo);
+    expect(info.headers).toMatchObject({ authorization: 'c-token', 'user-type': 'c' });
+    expect(asked('parentInfo')).toBe(0);
     expect(store.getState().user).toMatchObject({
       token: 'c-token',
       role: '0',
@@ -426,19 +426,14 @@ describe('child sign-in', () => {
     expect(stackRoutes()).toEqual(['Dashboard']);
   });
 
-  it.each([
-    ['fails', () => api.getUserInfo.mockRejectedValue(new Error('网络错误')), '网络错误'],
-    [
-      'has no id',
-      () => api.getUserInfo.mockResolvedValue(envelope({ name: '小明' })),
-      '获取账号信息失败，请重试',
-    ],
-  ])('keeps token and role "0" and the card when "c-info" %s', async (_case, arrange, text) => {
-    api.childLogin.mockResolvedValue(envelope({ token: 'c-token' }));
-    arrange();
+  it.each<[string, Reply, string]>([
+    ['fails', refused('网络错误'), '网络错误'],
+    ['has no id', ok({ name: '小明' }), '获取账号信息失败，请重试'],
+  ])('keeps token and role "0" and the card when "c-info" %s', async (_case, reply, text) => {
+    answer({ childLogin: ok({ token: 'c-token' }), childInfo: reply });
     const { store } = await openChildTab();
     fireEvent.press(screen.getByTestId('child-login-button'));
-    await settle();
+    await until(() => toasts().length > 0);
     expect(toasts()).toEqual([['error', text]]);
     expect([getToken(), getLocalStorage(StorageKey.role)]).toEqual(['c-token', '0']);
     expect(store.getState().user.child).toBeNull();
@@ -461,7 +456,7 @@ describe('the agreement', () => {
         fireEvent.press(await screen.findByText('手机号码登录'));
         fireEvent.press(screen.getByTestId('phone-login-button'));
       },
-      () => api.login.mock.calls.length > 0,
+      () => asked('login') > 0,
     ],
     [
       'the child tab\'s "登录"',
@@ -469,12 +464,12 @@ describe('the agreement', () => {
         fireEvent.press(screen.getByText('孩子登录'));
         fireEvent.press(await screen.findByTestId('child-login-button'));
       },
-      () => api.childLogin.mock.calls.length > 0,
+      () => asked('childLogin') > 0,
     ],
   ])('refuses %s until it is accepted', async (_case, pressButton, sent) => {
     openLogin({ agree: false });
     await pressButton();
-    await settle();
+    await realWait(30);
     expect(toasts()).toEqual([['info', '请先同意用户协议']]);
     expect(sent()).toBe(false);
   });

@@ -1,19 +1,31 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getBandingTelephoneVerifycode, getVerifyCode } from '../../../app/api';
 import { LoadingToast } from '../../../app/widgets';
+import { withTestServer } from '../../../jest/apiBase';
+import { bodyOf, ok, refused, requestsTo } from '../../../jest/scriptedReplies';
+import type { Reply } from '../../../jest/testServer';
 import { ValidateCodeInput, type ValidateCodeInputRef } from '../ValidateCodeInput';
-import { deferred, envelope, spyToasts } from '../../../jest/renderCard';
+import { deferred, spyToasts } from '../../../jest/renderCard';
 
-jest.mock('../../../app/api', () => ({
-  ...jest.requireActual('../../../app/api'),
-  getVerifyCode: jest.fn(),
-  getBandingTelephoneVerifycode: jest.fn(),
-}));
+jest.mock('../../../app/config', () =>
+  require('../../../jest/apiBase').configWithApiBaseOver(jest.requireActual('../../../app/config')),
+);
 
-const loginCode = getVerifyCode as jest.Mock;
-const bindingCode = getBandingTelephoneVerifycode as jest.Mock;
+const server = withTestServer();
 
+// The countdown runs on fake timers; the requests on real sockets, waited for on real time.
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+const realWait = (ms: number) =>
+  act(() => new Promise<void>(resolve => realTimers.setTimeout(resolve, ms)));
+async function until(done: () => boolean) {
+  for (let i = 0; i < 200 && !done(); i += 1) await realWait(5);
+  if (!done()) throw new Error('gave up waiting');
+}
+
+const LOGIN_CODE = '/get-login-verifycode';
+const BINDING_CODE = '/get-banding-telephone-verifycode';
+const sent = (path: string) => requestsTo(server, path).map(bodyOf);
+const sentAny = () => server.seen.length;
 const nc = { nc_sessionId: 's1', nc_token: 't1', nc_scene: 'nc_login', nc_sig: 'g1' };
 const phone = '13800000001';
 
@@ -22,9 +34,7 @@ const press = () => fireEvent.press(label());
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  loginCode.mockReset().mockResolvedValue(envelope(null));
-  bindingCode.mockReset().mockResolvedValue(envelope(null));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
   act(() => LoadingToast.hide());
@@ -45,52 +55,56 @@ describe('sending a code', () => {
     ['letters', '1380000000a'],
     ['a country code', '+8613800000'],
     ['a number not starting with 1', '23800000001'],
-  ])('sends nothing and starts no countdown for %s', (_case, tel) => {
+  ])('sends nothing and starts no countdown for %s', async (_case, tel) => {
     const { ref } = renderField({ tel });
     press();
     act(() => ref.current?.requestCode());
-    expect(loginCode).not.toHaveBeenCalled();
+    await realWait(30);
+    expect(sentAny()).toBe(0);
     expect(label()).toHaveTextContent('获取');
     expect(LoadingToast.isShow()).toBe(-1);
   });
 
   it('sends the phone with the captcha result, under "发送验证码中..."', async () => {
+    const answer = deferred<Reply>();
+    server.answer(() => answer.promise);
     renderField();
-    const answer = deferred<unknown>();
-    loginCode.mockReturnValue(answer.promise);
     press();
 
-    expect(loginCode).toHaveBeenCalledWith({ telephone: phone, ...nc, is_app_login: 1 });
-    expect(bindingCode).not.toHaveBeenCalled();
+    await until(() => sentAny() === 1);
+    expect(sent(LOGIN_CODE)).toEqual([{ telephone: phone, ...nc, is_app_login: 1 }]);
+    expect(server.seen[0].method).toBe('POST');
     expect(LoadingToast.isShow()).toBeGreaterThan(0);
-    await act(async () => answer.resolve(envelope(null)));
-    expect(LoadingToast.isShow()).toBe(-1);
+    answer.resolve(ok(null));
+    await until(() => LoadingToast.isShow() === -1);
   });
 
-  it('asks for a binding code with type 1', () => {
+  it('asks for a binding code with type 1', async () => {
     renderField({ type: 1 });
     press();
-    expect(bindingCode).toHaveBeenCalledWith({ telephone: phone, ...nc, is_app_login: 1 });
-    expect(loginCode).not.toHaveBeenCalled();
+    await until(() => sentAny() === 1);
+    expect(sent(BINDING_CODE)).toEqual([{ telephone: phone, ...nc, is_app_login: 1 }]);
   });
 
   it.each(['', '1380000000', '138000000012'])(
     'with the number %p is grey and sends nothing, pressed or asked',
-    tel => {
+    async tel => {
       const { ref } = renderField({ tel });
       expect(label()).toBeDisabled();
       press();
       act(() => ref.current?.requestCode());
-      expect(loginCode).not.toHaveBeenCalled();
+      await realWait(30);
+      expect(sentAny()).toBe(0);
       expect(label()).toHaveTextContent('获取');
     },
   );
 
-  it('goes to the number the field holds now', () => {
+  it('goes to the number the field holds now', async () => {
     const { ref, rerender } = renderField({ tel: '' });
     rerender(<ValidateCodeInput ref={ref} nc={nc} tel="13900000002" />);
     act(() => ref.current?.requestCode());
-    expect(loginCode).toHaveBeenCalledWith(expect.objectContaining({ telephone: '13900000002' }));
+    await until(() => sentAny() === 1);
+    expect(sent(LOGIN_CODE)).toEqual([expect.objectContaining({ telephone: '13900000002' })]);
   });
 });
 
@@ -110,15 +124,17 @@ describe('the countdown', () => {
     expect(label().props.accessibilityState).toEqual({ disabled: after < 60 });
   });
 
-  it('ignores presses while counting, and counts a second send the same way', () => {
+  it('ignores presses while counting, and counts a second send the same way', async () => {
     renderField();
     press();
+    await until(() => sentAny() === 1 && LoadingToast.isShow() === -1);
     seconds(30);
     press();
-    expect(loginCode).toHaveBeenCalledTimes(1);
     seconds(30);
     press();
-    expect(loginCode).toHaveBeenCalledTimes(2);
+    await until(() => sentAny() === 2);
+    await realWait(30);
+    expect(sent(LOGIN_CODE)).toHaveLength(2);
     expect(label()).toHaveTextContent('60');
     seconds(2);
     expect(label()).toHaveTextContent('59');
@@ -126,21 +142,26 @@ describe('the countdown', () => {
     expect(label()).toHaveTextContent('获取');
   });
 
-  it('runs on after a failed send, whose message shows', async () => {
+  it.each<[string, Reply, string]>([
+    ['a refusal', refused('请先完成滑块验证'), '请先完成滑块验证'],
+    ['a refusal without a message', { body: { code: 400, data: null } }, 'Error'],
+    ['a server failure', { status: 502 }, 'Request failed with status code 502'],
+  ])('runs on after %s, whose message shows', async (_case, reply, text) => {
     const toasts = spyToasts();
-    loginCode.mockRejectedValue(new Error('请先完成滑块验证'));
+    server.answer(() => reply);
     renderField();
     press();
-    await act(async () => undefined);
-    expect(toasts()).toEqual([['error', '请先完成滑块验证']]);
+    await until(() => toasts().length > 0);
+    expect(toasts()).toEqual([['error', text]]);
     expect(LoadingToast.isShow()).toBe(-1);
     seconds(2);
     expect(label()).toHaveTextContent('59');
   });
 
-  it('stops its timer when the field goes away', () => {
+  it('stops its timer when the field goes away', async () => {
     const { unmount } = renderField();
     press();
+    await until(() => sentAny() === 1 && LoadingToast.isShow() === -1);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
