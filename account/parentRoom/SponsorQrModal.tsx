@@ -5,7 +5,7 @@ import { FileHelper } from '../../app/utils';
 import { DialogCard } from '../../app/widgets';
 import { showActionSheet } from '../../platform/alert';
 import { Images } from '../../src/assets/images';
-import type { ClassSponsor } from './parentRoomApi';
+import type { ClassSponsor } from './api';
 
 export interface SponsorQrModalProps {
   item: ClassSponsor;

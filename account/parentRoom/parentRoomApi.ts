@@ -1,2 +1,0 @@
-// The QR card still names its record from here; the endpoints live in ./api.
-export type { ClassSponsor } from './api';
