@@ -1,6 +1,6 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import accounts from '../devservice/fixtures/accounts.json';
-import { expect, openApp, signInParent, test, type StoredLogin } from './fixtures';
+import { expect, openApp, signInParent, test } from './fixtures';
 import { devOrigin, nextFrames, route, setFault } from './helpers';
 import { childPicker } from './screens/children';
 import { dashboardScreen } from './screens/dashboard';
@@ -111,15 +111,6 @@ async function overlap(a: Locator, b: Locator): Promise<boolean> {
   );
 }
 
-/** Renames a child of the signed-in parent on the server, as the edit card does. */
-async function renameChild(request: APIRequestContext, login: StoredLogin, name: string) {
-  const response = await request.put(
-    `${STUDY}/api/frontend/v1/tandrel/update-child/${login.child!.id}`,
-    { headers: { Authorization: login.token, 'User-Type': 'p' }, data: { name } },
-  );
-  expect((await response.json()).code).toBe(200);
-}
-
 for (const viewport of [
   { width: 1024, height: 768 },
   { width: 896, height: 414 },
@@ -133,7 +124,9 @@ for (const viewport of [
     }) => {
       const long = '长名字'.repeat(8);
       const login = await signInParent(request, 1, 7);
-      await renameChild(request, login, long);
+      // The service now refuses such a name; one stored before its rule stays while the
+      // refresh fails.
+      await setFault(request, { path: 'p-info', status: 500 });
       await openApp(page, { ...login, child: { ...login.child!, name: long } });
       const dashboard = dashboardScreen(page);
       const name = dashboard.childName.getByText(long);
