@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import accounts from '../devservice/fixtures/accounts.json';
 import { expect, openApp, signInParent, test } from './fixtures';
-import { devOrigin, nextFrames, route, setFault } from './helpers';
+import { devOrigin, nextFrames, overlap, route, setFault } from './helpers';
 import { childPicker } from './screens/children';
 import { dashboardScreen } from './screens/dashboard';
 
@@ -98,18 +98,6 @@ test.describe('parent 1', () => {
     expect((await route(page))?.params).toMatchObject({ is_already_buy: 0, product_id: 401 });
   });
 });
-
-/** Whether two boxes share any area. */
-async function overlap(a: Locator, b: Locator): Promise<boolean> {
-  const [one, two] = await Promise.all([a.boundingBox(), b.boundingBox()]);
-  if (!one || !two) throw new Error('a box is not drawn');
-  return (
-    one.x < two.x + two.width &&
-    two.x < one.x + one.width &&
-    one.y < two.y + two.height &&
-    two.y < one.y + one.height
-  );
-}
 
 for (const viewport of [
   { width: 1024, height: 768 },

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 export const devOrigin = `http://127.0.0.1:${Number(process.env.E2E_DEVSERVICE_PORT || 18081)}`;
 
@@ -50,3 +50,16 @@ export async function setUpdates(
 ): Promise<void> {
   await request.post(`${devOrigin}/__dev/updates`, { data: switches });
 }
+
+/** Whether two boxes share any area. */
+export async function overlap(a: Locator, b: Locator): Promise<boolean> {
+  const [one, two] = await Promise.all([a.boundingBox(), b.boundingBox()]);
+  if (!one || !two) throw new Error('a box is not drawn');
+  return (
+    one.x < two.x + two.width &&
+    two.x < one.x + one.width &&
+    one.y < two.y + two.height &&
+    two.y < one.y + one.height
+  );
+}
+

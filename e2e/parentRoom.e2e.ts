@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { devOrigin, setFault } from './helpers';
+import type { Page } from '@playwright/test';
+import { devOrigin, overlap, setFault } from './helpers';
 import { expect, signInParent, test } from './fixtures';
 import { childAccountModal, parentRoomScreen } from './screens/parentRoom';
 
@@ -164,18 +164,6 @@ test('rows the lists cannot draw are left out, and the rest of each list is draw
   await expect(page.getByTestId('app-error')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
-
-/** Whether two boxes share any area. */
-async function overlap(a: Locator, b: Locator): Promise<boolean> {
-  const [one, two] = await Promise.all([a.boundingBox(), b.boundingBox()]);
-  if (!one || !two) throw new Error('a box is not drawn');
-  return (
-    one.x < two.x + two.width &&
-    two.x < one.x + one.width &&
-    one.y < two.y + two.height &&
-    two.y < one.y + one.height
-  );
-}
 
 for (const viewport of [
   { width: 1024, height: 768 },
