@@ -10,6 +10,7 @@ import type { Reply } from '../../../jest/testServer';
 import { resetStorage } from '../../../jest/testStorage';
 import { BindTelePhoneScreen } from '../BindTelePhoneScreen';
 import { child, parent, renderCard, spyToasts, stackRoutes } from '../../../jest/renderCard';
+import { useFakeTimersKeepingIo, untilReal } from '../../../jest/realTime';
 
 jest.mock('../../../app/config', () =>
   require('../../../jest/apiBase').configWithApiBaseOver(jest.requireActual('../../../app/config')),
@@ -22,15 +23,6 @@ const BINDING_CODE = '/get-banding-telephone-verifycode';
 const PARENT_INFO = '/p-info';
 const sent = (path: string) => requestsTo(server, path).map(bodyOf);
 const answer = (replies: Record<string, Reply>) => answerByPath(server, replies);
-
-// The captcha step runs on fake timers; the requests on real sockets, waited for on real time.
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
-async function until(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i += 1) {
-    await act(() => new Promise<void>(resolve => realTimers.setTimeout(resolve, 5)));
-  }
-  if (!done()) throw new Error('gave up waiting');
-}
 
 const noPhone = parent('', []);
 const waiting = { token: 'parent-token-2', role: '1', userInfo: noPhone, waitForBindPhone: true };
@@ -119,12 +111,12 @@ it('"绑定" is enabled only with 11 digits and a code of 5', () => {
 });
 
 it('asks for a binding code after the captcha', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeTimersKeepingIo();
   try {
     openCard();
     fillIn('13800000009', '');
     act(() => jest.advanceTimersByTime(300));
-    await until(() => server.seen.length === 1);
+    await untilReal(() => server.seen.length === 1);
     expect(sent(BINDING_CODE)).toEqual([{ telephone: '13800000009', ...captcha, is_app_login: 1 }]);
   } finally {
     jest.useRealTimers();
@@ -136,7 +128,7 @@ it('binds the phone, stores the new login and opens the add-child card', async (
   const { store } = openCard();
   fillIn('13800000009', '123456');
   fireEvent.press(screen.getByTestId('bind-phone-button'));
-  await until(() => stackRoutes().includes('CreateChild'));
+  await untilReal(() => stackRoutes().includes('CreateChild'));
 
   expect(sent(BIND)).toEqual([{ telephone: '13800000009', code: '123456' }]);
   // The account is asked with the bound login.
@@ -158,7 +150,7 @@ it('shows "登录成功" for an account with a child', async () => {
   openCard();
   fillIn('13800000009', '123456');
   fireEvent.press(screen.getByTestId('bind-phone-button'));
-  await until(() => toasts().length > 0);
+  await untilReal(() => toasts().length > 0);
   expect(toasts()).toEqual([['success', '登录成功']]);
   expect(stackRoutes()).toEqual(['Dashboard']);
 });
@@ -168,7 +160,7 @@ it('keeps the card, its values and the wait when the binding is refused', async 
   const { store } = openCard();
   fillIn('13800000001', '123456');
   fireEvent.press(screen.getByTestId('bind-phone-button'));
-  await until(() => toasts().length > 0);
+  await untilReal(() => toasts().length > 0);
   expect(toasts()).toEqual([['error', '该手机号已绑定其他账号']]);
   expect(LoadingToast.isShow()).toBe(-1);
   expect(store.getState().user.waitForBindPhone).toBe(true);

@@ -12,6 +12,7 @@ import type { Reply } from '../../../jest/testServer';
 import { resetStorage } from '../../../jest/testStorage';
 import { LoginScreen } from '../LoginScreen';
 import { child, parent, renderCard, spyToasts, stackRoutes } from '../../../jest/renderCard';
+import { useFakeTimersKeepingIo, realWait, untilReal } from '../../../jest/realTime';
 
 jest.mock('../../../app/config', () =>
   require('../../../jest/apiBase').configWithApiBaseOver(jest.requireActual('../../../app/config')),
@@ -41,17 +42,6 @@ const answer = (replies: Partial<Record<Endpoint, Reply>>) =>
 const sent = (endpoint: Endpoint) => requestsTo(server, PATHS[endpoint]).map(bodyOf);
 const asked = (endpoint: Endpoint) => requestsTo(server, PATHS[endpoint]).length;
 const NEVER: Reply = { hang: true };
-
-// Some tests run on fake timers; the requests on real sockets, waited for on real time.
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
-const realWait = (ms: number) =>
-  act(() => new Promise<void>(resolve => realTimers.setTimeout(resolve, ms)));
-async function until(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i += 1) await realWait(5);
-  if (!done()) throw new Error('gave up waiting');
-}
-const fakeTimers = () =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 const ming = child(7, '小明');
 const phone = '13800000001';
@@ -101,7 +91,7 @@ describe('the parent tab', () => {
     [true, 'wechat-login-panel'],
     [false, 'phone-login-form'],
   ])('with WeChat installed %p shows %s 300 ms after the answer', async (installed, shown) => {
-    fakeTimers();
+    useFakeTimersKeepingIo();
     weChatFake.installed = installed;
     openLogin();
     await act(async () => undefined);
@@ -150,7 +140,7 @@ describe('WeChat sign-in', () => {
     const state = await askWeChat();
     LoadingToast.msg('发起订单...');
     await act(async () => weChatAnswer({ type: 'SendAuth.Resp', errCode: 0, code: 'c', state }));
-    await until(() => toasts().length > 0);
+    await untilReal(() => toasts().length > 0);
     expect(LoadingToast.isShow()).toBe(shown);
   });
 
@@ -169,7 +159,7 @@ describe('WeChat sign-in', () => {
     const state = await askWeChat();
 
     await weChatAnswer({ type: 'SendAuth.Resp', errCode: 0, code: 'wx-code-2', state });
-    await until(() => stackRoutes().includes('BindTelePhone'));
+    await untilReal(() => stackRoutes().includes('BindTelePhone'));
 
     expect(sent('loginByWeChat')).toEqual([{ code: 'wx-code-2' }]);
     // The account is asked with the new login.
@@ -206,7 +196,7 @@ describe('WeChat sign-in', () => {
     answer({ loginByWeChat: refused('微信授权失败') });
     await weChatAnswer({ errCode: 0, code: 'first', state });
     await weChatAnswer({ errCode: 0, code: 'again', state });
-    await until(() => toasts().length > 0);
+    await untilReal(() => toasts().length > 0);
     await realWait(30);
     expect(sent('loginByWeChat')).toEqual([{ code: 'first' }]);
   });
@@ -231,7 +221,7 @@ describe('WeChat sign-in', () => {
     answer({ loginByWeChat: reply });
     const state = await askWeChat();
     await weChatAnswer({ errCode: 0, code: 'c', state });
-    await until(() => toasts().length > 0);
+    await untilReal(() => toasts().length > 0);
     expect(toasts()).toEqual([['error', text]]);
     expect(getToken()).toBeNull();
     expect(asked('parentInfo')).toBe(0);
@@ -243,7 +233,7 @@ describe('phone sign-in', () => {
   it('asks for the first code by itself 300 ms after the captcha, with a complete number', async () => {
     await openPhoneForm();
     typePhone(phone);
-    fakeTimers();
+    useFakeTimersKeepingIo();
     passCaptcha();
 
     expect(screen.queryByTestId('slider-captcha')).toBeNull();
@@ -252,7 +242,7 @@ describe('phone sign-in', () => {
     await realWait(30);
     expect(asked('code')).toBe(0);
     act(() => jest.advanceTimersByTime(1));
-    await until(() => asked('code') === 1);
+    await untilReal(() => asked('code') === 1);
     expect(sent('code')).toEqual([{ telephone: phone, ...captcha, is_app_login: 1 }]);
     expect(screen.getByTestId('send-code-button')).toHaveTextContent('60');
   });
@@ -260,7 +250,7 @@ describe('phone sign-in', () => {
   it('warns of an incomplete number and sends no code', async () => {
     await openPhoneForm();
     typePhone('1380000');
-    fakeTimers();
+    useFakeTimersKeepingIo();
     passCaptcha();
     act(() => jest.advanceTimersByTime(1000));
     expect(toasts()).toEqual([['info', '手机号必须为11位!']]);
@@ -295,7 +285,7 @@ describe('phone sign-in', () => {
     await openPhoneForm();
     expect(isGradient('phone-login-button')).toBe(false);
     fireEvent.press(screen.getByTestId('phone-login-button'));
-    await until(() => toasts().length > 0);
+    await untilReal(() => toasts().length > 0);
     expect(sent('login')).toEqual([{ telephone: '', code: '' }]);
     expect(toasts()).toEqual([['error', '验证码错误']]);
     expect(stackRoutes()).toEqual(['Dashboard', 'Login']);
@@ -316,7 +306,7 @@ describe('phone sign-in', () => {
     fireEvent.changeText(screen.getByTestId('code-input'), '123456');
     fireEvent.press(screen.getByTestId('phone-login-button'));
     expect(LoadingToast.isShow()).toBeGreaterThan(0);
-    await until(() => stackRoutes().includes('CreateChild'));
+    await untilReal(() => stackRoutes().includes('CreateChild'));
 
     expect(sent('login')).toEqual([{ telephone: '13900000009', code: '123456' }]);
     expect(LoadingToast.isShow()).toBe(-1);
@@ -337,7 +327,7 @@ describe('phone sign-in', () => {
     answer({ login: ok({ token: 'p-new' }), parentInfo: reply });
     const { store } = await openPhoneForm();
     fireEvent.press(screen.getByTestId('phone-login-button'));
-    await until(() => toasts().length > 0);
+    await untilReal(() => toasts().length > 0);
     expect(toasts()).toEqual([['error', text]]);
     expect(LoadingToast.isShow()).toBe(-1);
     expect([getToken(), getLocalStorage(StorageKey.role)]).toEqual(['p-new', '1']);
@@ -398,7 +388,7 @@ describe('child sign-in', () => {
     await openChildTab();
     type('child-name', 'x');
     fireEvent.press(screen.getByTestId('child-login-button'));
-    await until(() => toasts().length > 0);
+    await untilReal(() => toasts().length > 0);
     expect(sent('childLogin')).toEqual([{ name: 'x', password: '' }]);
     expect(toasts()).toEqual([['error', '账号或密码错误']]);
   });
@@ -409,7 +399,7 @@ describe('child sign-in', () => {
     type('child-name', 'xiaoming');
     type('child-password', '123456');
     fireEvent.press(screen.getByTestId('child-login-button'));
-    await until(() => toasts().length > 0);
+    await untilReal(() => toasts().length > 0);
 
     expect(sent('childLogin')).toEqual([{ name: 'xiaoming', password: '123456' }]);
     const [info] = requestsTo(server, PATHS.childInfo);
@@ -433,7 +423,7 @@ describe('child sign-in', () => {
     answer({ childLogin: ok({ token: 'c-token' }), childInfo: reply });
     const { store } = await openChildTab();
     fireEvent.press(screen.getByTestId('child-login-button'));
-    await until(() => toasts().length > 0);
+    await untilReal(() => toasts().length > 0);
     expect(toasts()).toEqual([['error', text]]);
     expect([getToken(), getLocalStorage(StorageKey.role)]).toEqual(['c-token', '0']);
     expect(store.getState().user.child).toBeNull();

@@ -6,21 +6,13 @@ import { bodyOf, ok, refused, requestsTo } from '../../../jest/scriptedReplies';
 import type { Reply } from '../../../jest/testServer';
 import { ValidateCodeInput, type ValidateCodeInputRef } from '../ValidateCodeInput';
 import { deferred, spyToasts } from '../../../jest/renderCard';
+import { useFakeTimersKeepingIo, realWait, untilReal } from '../../../jest/realTime';
 
 jest.mock('../../../app/config', () =>
   require('../../../jest/apiBase').configWithApiBaseOver(jest.requireActual('../../../app/config')),
 );
 
 const server = withTestServer();
-
-// The countdown runs on fake timers; the requests on real sockets, waited for on real time.
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
-const realWait = (ms: number) =>
-  act(() => new Promise<void>(resolve => realTimers.setTimeout(resolve, ms)));
-async function until(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i += 1) await realWait(5);
-  if (!done()) throw new Error('gave up waiting');
-}
 
 const LOGIN_CODE = '/get-login-verifycode';
 const BINDING_CODE = '/get-banding-telephone-verifycode';
@@ -34,7 +26,7 @@ const press = () => fireEvent.press(label());
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeTimersKeepingIo();
 });
 afterEach(() => {
   act(() => LoadingToast.hide());
@@ -71,18 +63,18 @@ describe('sending a code', () => {
     renderField();
     press();
 
-    await until(() => sentAny() === 1);
+    await untilReal(() => sentAny() === 1);
     expect(sent(LOGIN_CODE)).toEqual([{ telephone: phone, ...nc, is_app_login: 1 }]);
     expect(server.seen[0].method).toBe('POST');
     expect(LoadingToast.isShow()).toBeGreaterThan(0);
     answer.resolve(ok(null));
-    await until(() => LoadingToast.isShow() === -1);
+    await untilReal(() => LoadingToast.isShow() === -1);
   });
 
   it('asks for a binding code with type 1', async () => {
     renderField({ type: 1 });
     press();
-    await until(() => sentAny() === 1);
+    await untilReal(() => sentAny() === 1);
     expect(sent(BINDING_CODE)).toEqual([{ telephone: phone, ...nc, is_app_login: 1 }]);
   });
 
@@ -103,7 +95,7 @@ describe('sending a code', () => {
     const { ref, rerender } = renderField({ tel: '' });
     rerender(<ValidateCodeInput ref={ref} nc={nc} tel="13900000002" />);
     act(() => ref.current?.requestCode());
-    await until(() => sentAny() === 1);
+    await untilReal(() => sentAny() === 1);
     expect(sent(LOGIN_CODE)).toEqual([expect.objectContaining({ telephone: '13900000002' })]);
   });
 });
@@ -127,12 +119,12 @@ describe('the countdown', () => {
   it('ignores presses while counting, and counts a second send the same way', async () => {
     renderField();
     press();
-    await until(() => sentAny() === 1 && LoadingToast.isShow() === -1);
+    await untilReal(() => sentAny() === 1 && LoadingToast.isShow() === -1);
     seconds(30);
     press();
     seconds(30);
     press();
-    await until(() => sentAny() === 2);
+    await untilReal(() => sentAny() === 2);
     await realWait(30);
     expect(sent(LOGIN_CODE)).toHaveLength(2);
     expect(label()).toHaveTextContent('60');
@@ -151,7 +143,7 @@ describe('the countdown', () => {
     server.answer(() => reply);
     renderField();
     press();
-    await until(() => toasts().length > 0);
+    await untilReal(() => toasts().length > 0);
     expect(toasts()).toEqual([['error', text]]);
     expect(LoadingToast.isShow()).toBe(-1);
     seconds(2);
@@ -161,7 +153,7 @@ describe('the countdown', () => {
   it('stops its timer when the field goes away', async () => {
     const { unmount } = renderField();
     press();
-    await until(() => sentAny() === 1 && LoadingToast.isShow() === -1);
+    await untilReal(() => sentAny() === 1 && LoadingToast.isShow() === -1);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
