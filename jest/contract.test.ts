@@ -5,7 +5,7 @@ import * as studyApi from '../study/api';
 import * as upload from '../app/upload';
 import * as catalogue from '../home/catalogue';
 import * as parentRoom from '../account/parentRoom';
-import * as tasks from '../growth/tasks/api';
+import * as tasks from '../growth/tasks';
 import {
   ApiError,
   addChild,
@@ -181,6 +181,12 @@ const NOT_ENDPOINTS = new Set([
   'discountText',
   'createParentRoomNavigator',
   'pageFetcher',
+  'getTimeToNow',
+  'weekTaskIcon',
+  'weekTaskButton',
+  'seasonTaskButton',
+  'badgePercent',
+  'battleProgress',
 ]);
 
 const parentToken = Object.entries(accounts.tokens).find(
