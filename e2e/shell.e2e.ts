@@ -160,8 +160,9 @@ const routes: Row[] = [
   ['BindTelePhone', signInCard('绑定手机号'), 'card'],
   ['PDFView', page => pdfViewScreen(page).share, 'page', { url: '' }],
   ['AcitivityProgress', '活动进度', 'page'],
-  ['Shop', '商城', 'overlay'],
-  ['Task', '任务', 'page'],
+  // The shop picture: only its close button closes it.
+  ['Shop', page => page.getByRole('dialog', { name: '商城' }), 'beside'],
+  ['Task', '本周任务', 'page'],
   ['BuyCourse', '购买课程', 'overlay', { id: 1, price: '9.9' }],
   ['PaySuccess', '支付成功', 'overlay', { url: '' }],
   ['Chennel', '渠道查看', 'page'],

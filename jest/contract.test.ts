@@ -5,6 +5,7 @@ import * as studyApi from '../study/api';
 import * as upload from '../app/upload';
 import * as catalogue from '../home/catalogue';
 import * as parentRoom from '../account/parentRoom';
+import * as tasks from '../growth/tasks';
 import {
   ApiError,
   addChild,
@@ -46,7 +47,8 @@ type Endpoint =
   | keyof typeof studyApi
   | keyof typeof upload
   | keyof typeof catalogue
-  | keyof typeof parentRoom;
+  | keyof typeof parentRoom
+  | keyof typeof tasks;
 const study = studyApi;
 
 const rows: [endpoint: Endpoint, as: Caller, call: () => Promise<unknown>][] = [
@@ -144,6 +146,24 @@ const rows: [endpoint: Endpoint, as: Caller, call: () => Promise<unknown>][] = [
   ['getOrders', 'parent', () => parentRoom.getOrders({ page: 1 })],
   ['getMessage', 'parent', () => parentRoom.getMessage({ page: 2 })],
   ['getClassSponsors', 'parent', () => parentRoom.getClassSponsors()],
+  // The task screen: child 7's week task 701 and badge milestone 7102.
+  ['getWeekTask', 'parent', () => tasks.getWeekTask(child.id)],
+  ['getBattleSeasonTaskList', 'child', () => tasks.getBattleSeasonTaskList(child.id)],
+  ['getBattleSeason', 'parent', () => tasks.getBattleSeason()],
+  [
+    'receiveWeekTask',
+    'parent',
+    () => tasks.receiveWeekTask({ user_study_account_id: child.id, id: 701 }),
+  ],
+  [
+    'receiveSeasonTaskAward',
+    'child',
+    () =>
+      tasks.receiveSeasonTaskAward({
+        user_study_account_id: child.id,
+        battle_season_user_task_id: 7102,
+      }),
+  ],
 ];
 
 /** What the API modules' folders export besides endpoint functions (components and readers aside). */
@@ -161,6 +181,12 @@ const NOT_ENDPOINTS = new Set([
   'discountText',
   'createParentRoomNavigator',
   'pageFetcher',
+  'getTimeToNow',
+  'weekTaskIcon',
+  'weekTaskButton',
+  'seasonTaskButton',
+  'badgePercent',
+  'battleProgress',
 ]);
 
 const parentToken = Object.entries(accounts.tokens).find(
@@ -207,7 +233,7 @@ it.each(rows)('devservice answers %s called by %s', async (_endpoint, as, call) 
 });
 
 it('has a row for every endpoint function of the app', () => {
-  const modules: Record<string, unknown>[] = [api, studyApi, upload, catalogue, parentRoom];
+  const modules: Record<string, unknown>[] = [api, studyApi, upload, catalogue, parentRoom, tasks];
   // Screens, widgets and page addresses are named in PascalCase; endpoints in camelCase, and
   // the readers that check an endpoint's answer start with "read".
   const endpoints = modules.flatMap(module =>

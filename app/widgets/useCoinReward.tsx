@@ -12,8 +12,9 @@ export interface CoinReward {
   /**
    * Celebrates `award` coins and, when the overlay closes, adds them to the current child in the
    * store and in storage. `then` runs after that, but only while the calling screen is mounted.
+   * The award may come as a server's text ("20"); one that is no number is 0.
    */
-  showCoinReward: (award: number, then?: () => void) => void;
+  showCoinReward: (award: unknown, then?: () => void) => void;
   /** The overlay, or null; draw it last in the screen so that it lies above everything. */
   coinRewardView: ReactElement | null;
 }
@@ -58,8 +59,9 @@ export function useCoinReward(): CoinReward {
   }, []);
 
   const showCoinReward = useCallback(
-    (award: number, then?: () => void) => {
-      const amount = Number.isFinite(award) ? award : 0;
+    (award: unknown, then?: () => void) => {
+      const coins = typeof award === 'number' || typeof award === 'string' ? Number(award) : NaN;
+      const amount = Number.isFinite(coins) ? coins : 0;
       const child = store.getState().user.child;
       const key = ++lastKey;
       const init = add(Number(child?.golds) || 0, uncredited.current);

@@ -35,6 +35,7 @@ import dashborad_ic_my_space from './dashborad/ic_my_space.png';
 import dashborad_ic_navigation_bg from './dashborad/ic_navigation_bg.png';
 import dashborad_ic_parent_room from './dashborad/ic_parent_room.png';
 import dashborad_ic_system_course_section from './dashborad/ic_system_course_section.png';
+import dashborad_ic_task from './dashborad/ic_task.png';
 import dashborad_intro_ic_course_intro_title from './dashborad/intro/ic_course_intro_title.png';
 import dashborad_intro_ic_course_why_learn from './dashborad/intro/ic_course_why_learn.png';
 import dashborad_intro_ic_free_course_tag from './dashborad/intro/ic_free_course_tag.png';
@@ -74,6 +75,17 @@ import parentRoom_tabBar_icon_manager from './parentRoom/tabBar/icon_manager.png
 import parentRoom_tabBar_icon_message from './parentRoom/tabBar/icon_message.png';
 import parentRoom_tabBar_icon_order from './parentRoom/tabBar/icon_order.png';
 import pdf_icon_share from './pdf/icon_share.png';
+import task_ic_battel_world_partner from './task/ic_battel_world_partner.png';
+import task_ic_battle_task_bg from './task/ic_battle_task_bg.png';
+import task_ic_coins from './task/ic_coins.png';
+import task_ic_get_button from './task/ic_get_button.png';
+import task_ic_got_button from './task/ic_got_button.png';
+import task_ic_task from './task/ic_task.png';
+import task_ic_task_get_coins_disable from './task/ic_task_get_coins_disable.png';
+import task_ic_week_task from './task/ic_week_task.png';
+import task_icon_task_learn_course from './task/icon_task_learn_course.png';
+import task_icon_task_share from './task/icon_task_share.png';
+import task_icon_task_take_photot from './task/icon_task_take_photot.png';
 
 /** The app's pictures: `Images.<folder>.<name>`, as `src/assets/images/` holds them. */
 export const Images = {
@@ -130,6 +142,7 @@ export const Images = {
     ic_navigation_bg: dashborad_ic_navigation_bg,
     ic_parent_room: dashborad_ic_parent_room,
     ic_system_course_section: dashborad_ic_system_course_section,
+    ic_task: dashborad_ic_task,
     intro: {
       ic_course_intro_title: dashborad_intro_ic_course_intro_title,
       ic_course_why_learn: dashborad_intro_ic_course_why_learn,
@@ -185,5 +198,18 @@ export const Images = {
   },
   pdf: {
     icon_share: pdf_icon_share,
+  },
+  task: {
+    ic_battel_world_partner: task_ic_battel_world_partner,
+    ic_battle_task_bg: task_ic_battle_task_bg,
+    ic_coins: task_ic_coins,
+    ic_get_button: task_ic_get_button,
+    ic_got_button: task_ic_got_button,
+    ic_task: task_ic_task,
+    ic_task_get_coins_disable: task_ic_task_get_coins_disable,
+    ic_week_task: task_ic_week_task,
+    icon_task_learn_course: task_icon_task_learn_course,
+    icon_task_share: task_icon_task_share,
+    icon_task_take_photot: task_icon_task_take_photot,
   },
 } as const;
