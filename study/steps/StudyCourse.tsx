@@ -120,7 +120,11 @@ export function StudyCourse(props: StudyCourseProps) {
       </>
     );
   }
-  return <View style={styles.screen}>{body}</View>;
+  return (
+    <View style={styles.screen} testID={`study-course-${step}`}>
+      {body}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
