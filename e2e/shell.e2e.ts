@@ -172,7 +172,8 @@ const routes: Row[] = [
   ['FreeCourseIntro', '免费课介绍', 'page'],
   ['SystemCourseIntro', '系统课介绍', 'page', { stage_id: 1 }],
   ['CourseDetail', '课程详情', 'page', { childId: 7, courseId: 1, experience: true }],
-  ['Study', '学习', 'page', { content: {}, step: 0 }],
+  // Signed out, the video step cannot load: its failure shows with the step's own exit.
+  ['Study', page => page.getByText('网络连接失败!'), 'page', { content: {}, step: 0 }],
   ['CourseBattle', '去Battle', 'page', { content: {}, childId: 7, courseId: 1 }],
   ['TestPage', '测试', 'page'],
 ];

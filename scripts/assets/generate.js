@@ -109,8 +109,13 @@ function validateLabel(entry, where) {
 
 /** The file's path relative to src/assets/. */
 function entryPath(entry) {
-  return path.posix.join(KIND_FOLDERS[entry.kind], entry.folder || '', entry.name);
+  return path.posix.join(kindFolder(entry), entry.folder || '', entry.name);
 }
+
+/** A GIF the app draws as a picture (`images: true`) lies among the pictures, in `Images`. */
+const isPictureGif = entry => entry.kind === 'gif' && entry.images === true;
+
+const kindFolder = entry => (isPictureGif(entry) ? 'images' : KIND_FOLDERS[entry.kind]);
 
 /* ---------- colours ---------- */
 
@@ -825,13 +830,16 @@ function renderGif(entry, looks) {
 const identifier = text => text.replace(/[^A-Za-z0-9_$]/g, '_');
 const propertyKey = text => (/^[A-Za-z_$][A-Za-z0-9_$]*$/.test(text) ? text : JSON.stringify(text));
 
-/** `Images`: folder → name (without ".png") → the imported picture; package pictures are left out. */
+/**
+ * `Images`: folder → name (without ".png" or ".gif") → the imported picture; package pictures
+ * are left out.
+ */
 function imagesIndexSource(entries) {
   const pictures = entries
-    .filter(e => e.kind === 'image' && !e.packageAsset)
+    .filter(e => (e.kind === 'image' || isPictureGif(e)) && !e.packageAsset)
     .map(e => ({
       ...e,
-      key: e.name.replace(/\.png$/, ''),
+      key: e.name.replace(/\.(png|gif)$/, ''),
       file: `./${path.posix.join(e.folder, e.name)}`,
     }))
     .sort((a, b) => (a.file < b.file ? -1 : a.file > b.file ? 1 : 0));

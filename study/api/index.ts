@@ -16,7 +16,16 @@ export {
   recordQuestion,
   voteBattle,
 } from './courseApi';
-export { readFreeLesson, readGroupProduct, readStageList } from './readers';
+export {
+  readFreeLesson,
+  readGroupProduct,
+  readStageList,
+  readLearnProgress,
+  readQuestionRule,
+  readPlayInfo,
+  readQuestions,
+  readGoldAward,
+} from './readers';
 export { getLatestCollection, getUserUnCollectionLearnRecord, userCollections } from './worksApi';
 export type {
   FileRef,

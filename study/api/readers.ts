@@ -3,10 +3,20 @@ import {
   isRecord,
   type ExperienceGroupProduct,
   type FreeExperienceProduct,
+  type GoldRule,
   type RecordId,
   type StageProduct,
 } from '../../app/records';
 import { FOCUS_LOAD_FAILURE_TEXT } from '../../app/screen';
+import { readAwardCoins } from '../../app/session';
+import type {
+  ChoiceOption,
+  ChoiceQuestion,
+  ContentDetailRules,
+  GoldAward,
+  LearnProgress,
+  VideoPlayInfo,
+} from './types';
 
 /*
  * Readers of the answers the home screens draw: a checked record, or `ApiError` "bad-data"
@@ -74,3 +84,101 @@ export function readStageList(answer: ApiEnvelope<StageProduct[]>): StageProduct
   }
   return rows;
 }
+
+/*
+ * Readers of what a lesson's steps load. A step shows only its own failure view, so every
+ * answer it cannot use fails with that view's text.
+ */
+
+/** The child's record of a lesson after a learn record post: its id and how far it has come. */
+export const readLearnProgress = (answer: ApiEnvelope<LearnProgress>): LearnProgress =>
+  readAnswer(
+    answer,
+    data =>
+      isRecord(data) && isId(data.id) && isCount(data.step_id)
+        ? { id: data.id as number, step_id: data.step_id }
+        : null,
+    FOCUS_LOAD_FAILURE_TEXT,
+  );
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/**
+ * The coin rule of a step's right answers. Its coins are read as an award (a finite, plain
+ * amount, else 0), so nothing but a number ever reaches a child's coins.
+ */
+export const readQuestionRule = (answer: ApiEnvelope<ContentDetailRules>): GoldRule =>
+  readAnswer(
+    answer,
+    data => {
+      const rule = isRecord(data) ? data.DoChoiceQuestionCorrect : null;
+      if (!isRecord(rule) || !isId(rule.id)) {
+        return null;
+      }
+      return { ...(rule as unknown as GoldRule), per_gold: readAwardCoins(rule.per_gold) };
+    },
+    FOCUS_LOAD_FAILURE_TEXT,
+  );
+
+/** A play credential the player can start: a credential and a video id. */
+export const readPlayInfo = (answer: ApiEnvelope<VideoPlayInfo>): VideoPlayInfo =>
+  readAnswer(
+    answer,
+    data =>
+      isRecord(data) &&
+      typeof data.PlayAuth === 'string' &&
+      isRecord(data.VideoMeta) &&
+      typeof data.VideoMeta.VideoId === 'string'
+        ? (data as unknown as VideoPlayInfo)
+        : null,
+    FOCUS_LOAD_FAILURE_TEXT,
+  );
+
+const isList = (value: unknown) => value === undefined || value === null || Array.isArray(value);
+
+/** A question that can open and be drawn: an id, its second, and its options as a list. */
+function readQuestion(row: unknown): ChoiceQuestion | null {
+  if (
+    !isRecord(row) ||
+    !isId(row.id) ||
+    typeof row.display_at !== 'number' ||
+    !Number.isFinite(row.display_at) ||
+    !Array.isArray(row.question_choice_options) ||
+    !isList(row.content_imgs)
+  ) {
+    return null;
+  }
+  const options = row.question_choice_options.filter(isRecord).slice(0, MAX_OPTIONS);
+  if (options.length === 0) {
+    return null;
+  }
+  return {
+    ...(row as unknown as ChoiceQuestion),
+    content: typeof row.content === 'string' ? row.content : '',
+    content_imgs: Array.isArray(row.content_imgs) ? row.content_imgs : [],
+    question_choice_options: options.map(option => ({
+      ...(option as unknown as ChoiceOption),
+      choice_imgs: Array.isArray(option.choice_imgs) ? option.choice_imgs : [],
+    })),
+  };
+}
+
+/** A question shows at most five options, "A." to "E.". */
+const MAX_OPTIONS = 5;
+
+/** The step's questions, the ones that cannot be drawn left out; no list at all is a failure. */
+export function readQuestions(answer: ApiEnvelope<ChoiceQuestion[]>): ChoiceQuestion[] {
+  if (answer?.data === null || answer?.data === undefined) {
+    return [];
+  }
+  const rows = readRows(answer.data, readQuestion);
+  if (rows === null) {
+    throw new ApiError('bad-data', FOCUS_LOAD_FAILURE_TEXT);
+  }
+  return rows;
+}
+
+/** The coins a record granted; anything but a plain amount grants none. */
+export const readGoldAward = (answer: ApiEnvelope<GoldAward>): number =>
+  readAwardCoins(isRecord(answer?.data) ? answer.data.gold : 0);

@@ -309,6 +309,19 @@ describe('package GIFs', () => {
     ]);
     fs.rmSync(root, { recursive: true });
   });
+
+  it('places a picture GIF among the pictures and lists it in Images; a package GIF stays out', () => {
+    const [entry] = gifs.filter(gif => !gif.images);
+    const picture = { ...entry, folder: 'talk', name: 'ic_talk.gif', images: true };
+    const outputs = assets.buildOutputs({ ...manifest, assets: [entry, picture] });
+    expect(Object.keys(outputs).sort()).toEqual(
+      [assets.entryPath(entry), 'images/talk/ic_talk.gif', 'images/index.ts'].sort(),
+    );
+    const index = outputs['images/index.ts'].toString();
+    expect(index).toContain("import talk_ic_talk from './talk/ic_talk.gif';");
+    expect(index).toContain('ic_talk: talk_ic_talk,');
+    expect(index).not.toContain(entry.name);
+  });
 });
 
 describe("devservice's pictures", () => {

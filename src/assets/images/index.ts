@@ -15,7 +15,10 @@ import course_courseStudy_ic_next_step from './course/courseStudy/ic_next_step.p
 import course_courseStudy_ic_next_step_round from './course/courseStudy/ic_next_step_round.png';
 import course_courseStudy_ic_pre_step from './course/courseStudy/ic_pre_step.png';
 import course_courseStudy_ic_pre_step_round from './course/courseStudy/ic_pre_step_round.png';
+import course_courseStudy_ic_question_correct from './course/courseStudy/ic_question_correct.png';
 import course_courseStudy_ic_question_dot from './course/courseStudy/ic_question_dot.png';
+import course_courseStudy_ic_speaker from './course/courseStudy/ic_speaker.png';
+import course_courseStudy_ic_speaker_playing from './course/courseStudy/ic_speaker_playing.gif';
 import course_courseStudy_stepBar_ic_battle_white from './course/courseStudy/stepBar/ic_battle_white.png';
 import course_courseStudy_stepBar_ic_battle_yellow from './course/courseStudy/stepBar/ic_battle_yellow.png';
 import course_courseStudy_stepBar_ic_play_accent from './course/courseStudy/stepBar/ic_play_accent.png';
@@ -25,7 +28,9 @@ import course_courseStudy_stepBar_ic_round_yellow from './course/courseStudy/ste
 import course_courseStudy_stepBar_ic_yesand_white from './course/courseStudy/stepBar/ic_yesand_white.png';
 import course_courseStudy_stepBar_ic_yesand_yellow from './course/courseStudy/stepBar/ic_yesand_yellow.png';
 import course_ic_unlock_later from './course/ic_unlock_later.png';
+import course_reward_ic_question_correct from './course/reward/ic_question_correct.png';
 import course_reward_ic_reward_bg from './course/reward/ic_reward_bg.png';
+import course_reward_ic_reward_title from './course/reward/ic_reward_title.png';
 import course_stage_ic_start_learn from './course/stage_ic_start_learn.png';
 import dashborad_ic_activity_free from './dashborad/ic_activity_free.png';
 import dashborad_ic_activity_free_pad from './dashborad/ic_activity_free_pad.png';
@@ -115,7 +120,10 @@ export const Images = {
       ic_next_step_round: course_courseStudy_ic_next_step_round,
       ic_pre_step: course_courseStudy_ic_pre_step,
       ic_pre_step_round: course_courseStudy_ic_pre_step_round,
+      ic_question_correct: course_courseStudy_ic_question_correct,
       ic_question_dot: course_courseStudy_ic_question_dot,
+      ic_speaker: course_courseStudy_ic_speaker,
+      ic_speaker_playing: course_courseStudy_ic_speaker_playing,
       stepBar: {
         ic_battle_white: course_courseStudy_stepBar_ic_battle_white,
         ic_battle_yellow: course_courseStudy_stepBar_ic_battle_yellow,
@@ -129,7 +137,9 @@ export const Images = {
     },
     ic_unlock_later: course_ic_unlock_later,
     reward: {
+      ic_question_correct: course_reward_ic_question_correct,
       ic_reward_bg: course_reward_ic_reward_bg,
+      ic_reward_title: course_reward_ic_reward_title,
     },
     stage_ic_start_learn: course_stage_ic_start_learn,
   },

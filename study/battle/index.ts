@@ -1,0 +1,2 @@
+// The lesson's battle step.
+export { CourseBattle } from './CourseBattle';
