@@ -4,9 +4,10 @@ import type { RootScreenProps } from '../app/routes';
 import { LoadStatusView } from '../app/widgets';
 import { orientation } from '../platform/orientation';
 import { Images } from '../src/assets/images';
+import { loadWorkVideo } from './loadWorkVideo';
 
 // The video view loads with the screen's first draw, not with the app.
-const WorkVideo = lazy(() => import('./WorkVideo').then(module => ({ default: module.WorkVideo })));
+const WorkVideo = lazy(() => loadWorkVideo().then(module => ({ default: module.WorkVideo })));
 
 /** A child's work video full screen, in any orientation while it is open. */
 export function ProfileDetailScreen({ navigation, route }: RootScreenProps<'ProfileDetail'>) {
