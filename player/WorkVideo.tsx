@@ -18,6 +18,9 @@ export function WorkVideo({ url, onLoad }: WorkVideoProps) {
       ignoreSilentSwitch="ignore"
       resizeMode="contain"
       onLoad={onLoad}
+      // The browser's view may report the duration before the screen listens: the first
+      // picture counts as loaded too.
+      onReadyForDisplay={onLoad}
     />
   );
 }
