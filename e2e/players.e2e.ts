@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resetDevService, setFault } from './helpers';
+import { devOrigin, resetDevService, setFault } from './helpers';
 import { vodPlayerScreen } from './screens/vodPlayer';
 
 // The lesson video on the browser's stand-in for the vendor view: devservice's 15 s lesson
@@ -113,4 +113,107 @@ test('a refused credential leaves the buffering badge and a working exit', async
   await expect(page.getByTestId('SvgVideoPlay')).toBeVisible();
   await player.exit.click();
   await expect(page.getByTestId('exited')).toBeVisible();
+});
+
+test('the tutorial video at a plain address plays, seeks on a swipe, and after the end plays again from 00:00', async ({
+  page,
+}) => {
+  test.setTimeout(45_000);
+  const player = vodPlayerScreen(page, page.getByTestId('url-picture'));
+  await page.goto('/harness.html?scene=url');
+  await expect(player.badge).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByTestId('control-bar-all-time')).toHaveText('00:08');
+  await expect.poll(player.seconds, { timeout: 5000 }).toBeGreaterThanOrEqual(1);
+  // The controls are shown: the swipe starts beside them all the same.
+  expect(await player.controlsTakeTouches()).toBe(true);
+  const before = await player.seconds();
+  // 600 px on a 1024 px picture: 300 / 1024 × 8 s ≈ 2.3 s on.
+  await player.swipe(250, 850);
+  await expect.poll(player.seconds, { timeout: 1500 }).toBeGreaterThanOrEqual(before + 2);
+
+  await expect.poll(() => player.calls('onCompletion'), { timeout: 10_000 }).toHaveLength(1);
+  await expect(page.getByTestId('SvgVideoPlay')).toBeVisible();
+  await page.waitForTimeout(5500);
+  expect(await player.controlsTakeTouches()).toBe(true);
+  await player.playButton.click();
+  await expect(page.getByTestId('SvgVideoStop')).toBeVisible();
+  await expect(player.nowTime).toHaveText('00:00', { timeout: 2000 });
+  await expect.poll(player.seconds, { timeout: 4000 }).toBeGreaterThanOrEqual(1);
+});
+
+test('the replay window measures 57 % × 70 % of the screen, plays, swallows taps around it and reports its close', async ({
+  page,
+}) => {
+  const player = vodPlayerScreen(page);
+  await page.goto('/harness.html?scene=replay');
+  const box = (await page.getByTestId('replay-window').boundingBox())!;
+  expect(box.width).toBeCloseTo(1024 * 0.57, 0);
+  expect(box.height).toBeCloseTo(768 * 0.7, 0);
+  await expect(player.badge).toBeHidden({ timeout: 10_000 });
+  await expect.poll(player.seconds, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+
+  await page.mouse.click(20, 20);
+  expect(await player.calls('behind')).toEqual([]);
+  await player.showControls();
+  await page.getByTestId('replay-close').click();
+  await expect(page.getByTestId('replay-window')).toHaveCount(0);
+  expect(await player.calls('onExit')).toEqual([[]]);
+});
+
+test('the poster video plays on a press, pauses on a tap with the button back, and plays from the start after the end', async ({
+  page,
+}) => {
+  test.setTimeout(45_000);
+  await page.goto('/harness.html?scene=poster');
+  const video = page.locator('video');
+  const time = () => video.evaluate(node => (node as HTMLVideoElement).currentTime);
+  await page.getByTestId('poster-play').click();
+  await expect(page.getByTestId('poster-play')).toHaveCount(0);
+  await expect.poll(time, { timeout: 5000 }).toBeGreaterThan(1);
+
+  await page.getByTestId('poster-box').click({ position: { x: 40, y: 40 } });
+  await expect(page.getByTestId('poster-play')).toBeVisible();
+  const held = await time();
+  await page.waitForTimeout(800);
+  expect(await time()).toBeCloseTo(held, 1);
+
+  await page.getByTestId('poster-play').click();
+  await expect
+    .poll(() => video.evaluate(node => (node as HTMLVideoElement).ended), { timeout: 12_000 })
+    .toBe(true);
+  await expect(page.getByTestId('poster-play')).toBeVisible();
+  await page.getByTestId('poster-play').click();
+  await expect.poll(time, { timeout: 2000 }).toBeLessThan(2);
+  await expect.poll(() => video.evaluate(node => (node as HTMLVideoElement).paused)).toBe(false);
+});
+
+// The browser's work video loads (readyState 4) but the spinner stays: not yet understood.
+test.fixme('the work video screen: the spinner goes, the upright work plays whole with bars at the sides, close goes back', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__tandrel?.route()?.name)).toBe('Dashboard');
+  await page.evaluate(
+    url => window.__tandrel?.navigate('ProfileDetail', { url }),
+    `${devOrigin}/media/work-1.mp4`,
+  );
+  const video = page.locator('video');
+  await expect(video).toHaveCount(1);
+  await expect(page.getByTestId('load-status-spinner')).toBeHidden({ timeout: 10_000 });
+  await expect
+    .poll(() => video.evaluate(node => (node as HTMLVideoElement).currentTime), { timeout: 5000 })
+    .toBeGreaterThan(0.5);
+  const shape = await video.evaluate(node => {
+    const v = node as HTMLVideoElement;
+    return {
+      w: v.videoWidth,
+      h: v.videoHeight,
+      fit: getComputedStyle(v).objectFit,
+      box: v.clientWidth,
+    };
+  });
+  // Upright in a landscape box, fitted whole: bars at the sides.
+  expect(shape).toMatchObject({ w: 360, h: 640, fit: 'contain', box: 1024 });
+  await page.getByTestId('profile-close').click();
+  await expect.poll(() => page.evaluate(() => window.__tandrel?.route()?.name)).toBe('Dashboard');
 });

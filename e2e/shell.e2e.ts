@@ -149,7 +149,7 @@ const routes: Row[] = [
   ['EditChild', '修改孩子信息', 'self'],
   ['Login', signInCard('登录'), 'card'],
   ['Setting', '设置', 'self'],
-  ['ProfileDetail', '作品详情', 'page', { url: '' }],
+  ['ProfileDetail', page => page.getByTestId('profile-close'), 'page', { url: '' }],
   // No address: the study site's root page.
   [
     'Web',

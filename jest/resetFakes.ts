@@ -21,6 +21,7 @@ import { splashScreenFake } from '../platform/splash-screen/fake';
 import { vodUploadFake } from '../platform/vod-upload/fake';
 import { vodPlayerFake } from '../platform/vod-player/fake';
 import { weChatFake } from '../platform/wechat/fake';
+import { videoFake } from './videoFake';
 
 beforeEach(() => {
   alertFake.reset();
@@ -45,4 +46,5 @@ beforeEach(() => {
   vodUploadFake.reset();
   vodPlayerFake.reset();
   weChatFake.reset();
+  videoFake.reset();
 });

@@ -61,6 +61,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView, injected };
 });
 
+// The plain video view: a View carrying its props, driven through `videoFake`.
+jest.mock('react-native-video', () => require('./videoFake'));
+
 // The PDF viewer: a View carrying its props (tests call its onLoadComplete).
 jest.mock('react-native-pdf', () => {
   const React = require('react');

@@ -47,9 +47,10 @@ export function ControlsLayer({
   return (
     <Animated.View
       testID="controls-layer"
+      // Shown, it covers what lies beneath: a touch beside the controls reaches no sibling
+      // under it, only the player around it. It is no responder itself, so a player whose
+      // swipe sits on its container still gets those touches.
       style={[styles.layer, { width, height, opacity, pointerEvents: hidden ? 'none' : 'auto' }]}
-      // Shown, it takes every touch on its area: one beside the controls goes nowhere.
-      onStartShouldSetResponder={() => !hidden}
     >
       {children}
     </Animated.View>

@@ -14,8 +14,28 @@ export const StudyVodPlayer = preloadable(() =>
 export const StudyVideo = preloadable(() =>
   import('./StudyVideo').then(module => module.StudyVideo),
 );
+export const StudyUrlPlayer = preloadable(() =>
+  import('./StudyUrlPlayer').then(module => module.StudyUrlPlayer),
+);
+export const ReplayVodPlayer = preloadable(() =>
+  import('./ReplayVodPlayer').then(module => module.ReplayVodPlayer),
+);
+export const HomeworkReplayModal = preloadable(() =>
+  import('./ReplayVodPlayer').then(module => module.HomeworkReplayModal),
+);
+export const PosterVideo = preloadable(() =>
+  import('./PosterVideo').then(module => module.PosterVideo),
+);
 export type { StudyVodPlayerHandle, StudyVodPlayerProps } from './StudyVodPlayer';
 export type { StudyVideoHandle, StudyVideoProps } from './StudyVideo';
+export type { StudyUrlPlayerHandle, StudyUrlPlayerProps } from './StudyUrlPlayer';
+export type {
+  HomeworkReplayModalProps,
+  ReplayVodPlayerHandle,
+  ReplayVodPlayerProps,
+} from './ReplayVodPlayer';
+export type { PosterVideoProps } from './PosterVideo';
+export type { ProfileDetailParams } from '../app/routes';
 
 /**
  * Loads the lesson players' code ahead, as a lesson opens: a player drawn once it is in shows
@@ -23,7 +43,13 @@ export type { StudyVideoHandle, StudyVideoProps } from './StudyVideo';
  * again when a player is drawn.
  */
 export function preloadStudyPlayers(): Promise<void> {
-  return Promise.all([StudyVodPlayer.preload(), StudyVideo.preload()]).then(() => undefined);
+  return Promise.all([
+    StudyVodPlayer.preload(),
+    StudyVideo.preload(),
+    StudyUrlPlayer.preload(),
+    HomeworkReplayModal.preload(),
+    PosterVideo.preload(),
+  ]).then(() => undefined);
 }
 
 export const SvgVideoScang = lazy(() =>
@@ -89,7 +115,15 @@ export const SeekBadge = lazy(() =>
 export type { SeekBadgeHandle, SeekBadgeProps } from './SeekBadge';
 
 export { formatSeconds, getMaxdata } from './time';
-export { swipeTarget, swipeSeekTo, draggedWidth, dotWidth, dotBadgeTime, dotSeekTo } from './seek';
+export {
+  swipeTarget,
+  swipeSeekTo,
+  draggedWidth,
+  dotWidth,
+  dotBadgeTime,
+  dotSeekTo,
+  replayDotWidth,
+} from './seek';
 export { StepBar } from './StepBar';
 export type { StepBarProps } from './StepBar';
 export { SceneSwitch } from './SceneSwitch';

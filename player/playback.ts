@@ -1,10 +1,11 @@
-// The lesson player's playback as pure transitions: what it knows, what each event of the view,
+// The study players' playback as pure transitions: what they know, what each event of the view,
 // the controls and the touches changes, and what the view around it must then do.
 import {
   dotBadgeTime,
   dotSeekTo,
   dotWidth,
   draggedWidth,
+  replayDotWidth,
   swipeSeekTo,
   swipeTarget,
   trackLength,
@@ -21,7 +22,14 @@ export interface Point {
   y: number;
 }
 
+/**
+ * Which player: the lesson video on the vendor view, a video at a plain address (the
+ * platform's player), or the homework replay window (the vendor view, a relative dot drag).
+ */
+export type PlayerKind = 'lesson' | 'url' | 'replay';
+
 export interface Playback {
+  kind: PlayerKind;
   /** The picture's width and the track's length (W − 200), fixed when the player is made. */
   W: number;
   L: number;
@@ -29,8 +37,10 @@ export interface Playback {
   duration: number;
   /** What the played and buffered parts span: `duration` until prepared, then the view's. */
   mapDuration: number;
-  /** Not prepared yet, or buffering: the badge shows and the swipe rests. */
+  /** Not prepared yet, or buffering: the swipe rests. */
   loading: boolean;
+  /** The buffering badge; `loading` but on the plain-address player (its progress rule). */
+  buffering: boolean;
   position: number;
   bufferPosition: number;
   /** The icon: pause while true. */
@@ -52,6 +62,9 @@ export interface Playback {
   target: number;
   /** Dot drag scratch: the touch's x within the dot's touch area at the start. */
   grabX: number;
+  /** Relative dot drag scratch: where the touch started and the dragged width it started from. */
+  dotStartX: number;
+  dotBase: number;
 }
 
 export type ViewCall = 'startPlay' | 'pausePlay' | 'restartPlay';
@@ -60,7 +73,16 @@ export type PlaybackEvent =
   | { type: 'prepared'; duration: number }
   | { type: 'loadingBegin' }
   | { type: 'loadingEnd' }
-  | { type: 'progress'; position: number }
+  /** `playable`: seconds playable, as the plain-address player reports them. */
+  | { type: 'progress'; position: number; playable?: number }
+  /** The plain-address player's loaded event. */
+  | { type: 'loaded'; duration: number; position: number }
+  /** The plain-address player's buffering event. */
+  | { type: 'buffering'; on: boolean }
+  /** The plain-address player's toggle, 300 ms on: a restart seeks to 0, the play is set again. */
+  | { type: 'settle'; play: boolean; restart: boolean }
+  /** The plain-address player's handle: play or pause at once, the icon with it. */
+  | { type: 'setPlay'; play: boolean }
   | { type: 'buffered'; position: number }
   /** The `index` of every rendition listed, NaN for one without. */
   | { type: 'bitrates'; indexes: readonly number[] }
@@ -84,6 +106,10 @@ export type PlaybackEffect =
   /** A call on the view, `afterMs` later (0: at once). */
   | { type: 'view'; call: ViewCall; afterMs: number }
   | { type: 'seek'; second: number }
+  /** An event to reduce `afterMs` later, while the view still exists. */
+  | { type: 'after'; afterMs: number; event: PlaybackEvent }
+  /** The played part jumps to this second. */
+  | { type: 'played'; second: number }
   | { type: 'armHide' }
   | { type: 'cancelHide' }
   | { type: 'showControls' }
@@ -98,13 +124,19 @@ export interface PlaybackStep {
 }
 
 /** A player just made for a picture W wide and a video of `duration` seconds. */
-export function initialPlayback(W: number, duration: number): Playback {
+export function initialPlayback(
+  W: number,
+  duration: number,
+  kind: PlayerKind = 'lesson',
+): Playback {
   return {
+    kind,
     W,
     L: trackLength(W),
     duration,
     mapDuration: duration,
     loading: true,
+    buffering: true,
     position: 0,
     bufferPosition: 0,
     play: false,
@@ -118,6 +150,8 @@ export function initialPlayback(W: number, duration: number): Playback {
     startX: 0,
     target: 0,
     grabX: 0,
+    dotStartX: 0,
+    dotBase: 0,
   };
 }
 
@@ -126,13 +160,20 @@ const CANCEL: PlaybackEffect = { type: 'cancelHide' };
 
 function toggle(s: Playback, play: boolean): PlaybackStep {
   const ended = s.videoDone;
-  const effects: PlaybackEffect[] = ended ? [ARM, { type: 'replayed' }] : [];
+  const next = { ...s, done: false, held: play ? false : s.held, play, videoDone: false };
+  if (s.kind === 'url') {
+    return {
+      state: next,
+      effects: [
+        { type: 'after', afterMs: PLAY_DELAY_MS, event: { type: 'settle', play, restart: ended } },
+      ],
+    };
+  }
+  // Only the lesson video tells the step buttons, and shows its controls for 5 s, on a replay.
+  const effects: PlaybackEffect[] = ended && s.kind === 'lesson' ? [ARM, { type: 'replayed' }] : [];
   const call: ViewCall = !play ? 'pausePlay' : ended ? 'restartPlay' : 'startPlay';
   effects.push({ type: 'view', call, afterMs: PLAY_DELAY_MS });
-  return {
-    state: { ...s, done: false, held: play ? false : s.held, play, videoDone: false },
-    effects,
-  };
+  return { state: next, effects };
 }
 
 /** The badge hidden and dragged mode off (the dragged width is kept, as the bar keeps it). */
@@ -167,6 +208,21 @@ function swipeMove(s: Playback, x: number, y: number): PlaybackStep {
 }
 
 function dotMove(s: Playback, pageX: number): PlaybackStep {
+  if (s.kind === 'replay') {
+    const width = replayDotWidth(pageX - s.dotStartX, s.dotBase, s.L);
+    const moved = width > 0 && s.duration > 0;
+    return {
+      state: {
+        ...s,
+        drag: { on: true, width: moved ? width : s.drag.width },
+        badge: {
+          shown: true,
+          text: moved ? formatSeconds((width / s.L) * s.duration) : s.badge.text,
+        },
+      },
+      effects: [],
+    };
+  }
   const time = dotBadgeTime(pageX, s.grabX, s.L, s.duration);
   return {
     state: {
@@ -196,17 +252,54 @@ export function reducePlayback(s: Playback, event: PlaybackEvent): PlaybackStep 
     return same;
   }
   switch (event.type) {
-    case 'prepared':
-      return toggle({ ...s, mapDuration: event.duration, loading: false }, true);
-    case 'loadingBegin':
-      return { state: { ...s, loading: true }, effects: [] };
-    case 'loadingEnd':
-      return { state: { ...s, loading: false }, effects: [] };
-    case 'progress':
+    case 'prepared': {
+      if (s.kind !== 'replay') {
+        return toggle(
+          { ...s, mapDuration: event.duration, loading: false, buffering: false },
+          true,
+        );
+      }
+      // The window's view gets a second start with the toggle's, both 300 ms on.
+      const started = toggle(
+        {
+          ...s,
+          duration: event.duration,
+          mapDuration: event.duration,
+          loading: false,
+          buffering: false,
+        },
+        true,
+      );
+      started.effects.push({ type: 'view', call: 'startPlay', afterMs: PLAY_DELAY_MS });
+      return started;
+    }
+    case 'loaded':
+      return toggle(
+        { ...s, duration: event.duration, mapDuration: event.duration, position: event.position },
+        true,
+      );
+    case 'buffering':
+      return { state: { ...s, loading: event.on }, effects: [] };
+    case 'settle':
       return {
-        state: { ...s, position: event.position },
-        effects: [{ type: 'progress', position: event.position }],
+        state: { ...s, play: event.play },
+        effects: event.restart ? [{ type: 'seek', second: 0 }] : [],
       };
+    case 'setPlay':
+      return { state: { ...s, play: event.play }, effects: [] };
+    case 'loadingBegin':
+      return { state: { ...s, loading: true, buffering: true }, effects: [] };
+    case 'loadingEnd':
+      return { state: { ...s, loading: false, buffering: false }, effects: [] };
+    case 'progress': {
+      const { position, playable } = event;
+      // The badge shows whenever nothing is playable beyond the current time.
+      const buffering = playable === undefined ? s.buffering : playable <= position;
+      return {
+        state: { ...s, position, buffering },
+        effects: [{ type: 'progress', position }],
+      };
+    }
     case 'buffered':
       return { state: { ...s, bufferPosition: event.position }, effects: [] };
     case 'bitrates': {
@@ -221,11 +314,20 @@ export function reducePlayback(s: Playback, event: PlaybackEvent): PlaybackStep 
       return s.held && !s.videoDone ? same : toggle(s, true);
     case 'completed':
       return {
-        state: { ...s, done: true, play: false, videoDone: true },
+        // The plain-address player's last progress (playable = current) would leave its badge
+        // up, and the icon, dead while the badge shows, could not replay.
+        state: {
+          ...s,
+          done: true,
+          play: false,
+          videoDone: true,
+          buffering: s.kind === 'url' ? false : s.buffering,
+        },
         effects: [CANCEL, { type: 'showControls' }, { type: 'completed' }],
       };
     case 'toggle':
-      return toggle(s, event.play);
+      // The plain-address player's icon does nothing while its badge shows.
+      return s.kind === 'url' && s.buffering ? same : toggle(s, event.play);
     case 'hold':
       return {
         state: { ...s, held: true },
@@ -254,6 +356,15 @@ export function reducePlayback(s: Playback, event: PlaybackEvent): PlaybackStep 
     case 'swipeCancel':
       return { state: { ...endSeekDrawing(s), target: 0 }, effects: [ARM] };
     case 'dotStart':
+      if (s.kind === 'replay') {
+        // From the width the last drag or swipe left, not from the playing position.
+        const base = s.drag.width;
+        const second = s.duration > 0 && s.L > 0 ? (base / s.L) * s.duration : 0;
+        return {
+          state: { ...s, dotStartX: event.pageX, dotBase: base },
+          effects: [CANCEL, { type: 'played', second }],
+        };
+      }
       return {
         state: {
           ...s,

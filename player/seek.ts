@@ -46,6 +46,11 @@ export function dotWidth(pageX: number, L: number): number {
   return Math.max(0, Math.min(pageX - DOT_WIDTH_ORIGIN, L));
 }
 
+/** The replay window's dot drag: the width it started from moved by the touch's travel dx. */
+export function replayDotWidth(dx: number, base: number, L: number): number {
+  return Math.min(dx + base, L);
+}
+
 /**
  * The second the badge shows during a dot drag, from the touch's screen x and the x it grabbed
  * the dot at within its touch area; null while the offset is not above 0.

@@ -20,11 +20,15 @@ import {
 } from '../app/store';
 import { DeviceHelper, colorValue } from '../app/theme';
 import {
+  HomeworkReplayModal,
+  PosterVideo,
   preloadStudyPlayers,
+  StudyUrlPlayer,
   StudyVideo,
   StudyVodPlayer,
   type StudyVodPlayerHandle,
 } from '../player';
+import { BattleGuideUrl } from '../app/config';
 import type { ChoiceQuestion, StudyStep, VideoPlayInfo } from '../study/api';
 import {
   NavigationHeader,
@@ -81,7 +85,7 @@ const numberParam = (name: string, fallback: number) => {
   return query.has(name) && Number.isFinite(value) ? value : fallback;
 };
 const scene = query.get('scene') ?? 'coin';
-const playerScenes = ['vod', 'study-video'];
+const playerScenes = ['vod', 'study-video', 'url', 'replay', 'poster'];
 const report: HarnessReport =
   scene === 'list'
     ? { scene, pages: [] }
@@ -368,6 +372,76 @@ function StudyVideoScene() {
   );
 }
 
+/** The battle's tutorial video from its plain address, full screen. */
+function UrlScene() {
+  const handle = usePlayerHandle();
+  const loaded = usePlayersLoaded();
+  return (
+    <View style={styles.screen}>
+      <Suspense fallback={null}>
+        {loaded ? (
+          <StudyUrlPlayer
+            ref={handle}
+            url={query.get('url') ?? BattleGuideUrl}
+            style={fullScreen}
+            step={3}
+            maxStep={3}
+            onProgress={listed('onProgress')}
+            onCompletion={listed('onCompletion')}
+            onPre={listed('onPre')}
+            onUpdateStep={listed('onUpdateStep')}
+          />
+        ) : null}
+      </Suspense>
+    </View>
+  );
+}
+
+/** The homework video in the replay window over a screen. */
+function ReplayScene() {
+  const loaded = usePlayersLoaded();
+  const [open, setOpen] = useState(true);
+  const close = (name: string) => () => {
+    listed(name)();
+    setOpen(false);
+  };
+  return (
+    <View style={styles.screen}>
+      <Pressable testID="behind-replay" style={styles.content} onPress={listed('behind')}>
+        <Text style={styles.line}>对战</Text>
+      </Pressable>
+      <Suspense fallback={null}>
+        {loaded && open ? (
+          <HomeworkReplayModal
+            source={{ playAuth: vodParams.playAuth, vid: vodParams.vid }}
+            onComplete={close('onComplete')}
+            onExit={close('onExit')}
+          />
+        ) : null}
+      </Suspense>
+    </View>
+  );
+}
+
+/** An inline video behind its cover, with the box as its only control. */
+function PosterScene() {
+  const loaded = usePlayersLoaded();
+  return (
+    <View style={[styles.screen, styles.content]}>
+      <Suspense fallback={null}>
+        {loaded ? (
+          <PosterVideo
+            url={query.get('url') ?? BattleGuideUrl}
+            style={{ width: 480, height: 270 }}
+            customControls={query.get('native') !== '1'}
+            onLayout={listed('onLayout')}
+          />
+        ) : null}
+      </Suspense>
+    </View>
+  );
+}
+
 /** Where a player's exit leads. */
 function ExitedScene() {
   return (
@@ -385,6 +459,9 @@ const scenes = {
   platform: PlatformScene,
   vod: VodScene,
   'study-video': StudyVideoScene,
+  url: UrlScene,
+  replay: ReplayScene,
+  poster: PosterScene,
 };
 const sceneComponent = scenes[scene as keyof typeof scenes] ?? CoinScene;
 

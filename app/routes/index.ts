@@ -11,6 +11,7 @@ export type {
   WebParams,
   UrlParams,
   PDFViewParams,
+  ProfileDetailParams,
   CourseDetailParams,
   StudyParams,
   CourseBattleParams,

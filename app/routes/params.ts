@@ -18,6 +18,11 @@ export interface PDFViewParams {
   url?: string;
 }
 
+/** The work video screen's video; a missing address plays nothing. */
+export interface ProfileDetailParams {
+  url?: string;
+}
+
 export interface CourseDetailParams {
   childId: number | string;
   courseId: number | string;
@@ -59,7 +64,7 @@ export type RootStackParamList = {
   EditChild: undefined;
   Login: undefined;
   Setting: undefined;
-  ProfileDetail: UrlParams | undefined;
+  ProfileDetail: ProfileDetailParams | undefined;
   Web: WebParams | undefined;
   BindTelePhone: undefined;
   PDFView: PDFViewParams | undefined;

@@ -11,11 +11,13 @@ const secondsOf = (text: string | null) => {
   return m * 60 + s;
 };
 
-/** The lesson video player of the widget harness (scenes "vod" and "study-video"). */
-export function vodPlayerScreen(page: Page) {
+/**
+ * The study players of the widget harness (scenes "vod", "study-video", "url" and "replay";
+ * `picture` names the video view the swipes start on).
+ */
+export function vodPlayerScreen(page: Page, picture = page.getByTestId('ali-viewplayer')) {
   const controls = page.getByTestId('controls-layer');
   const nowTime = page.getByTestId('control-bar-now-time');
-  const picture = page.getByTestId('ali-viewplayer');
 
   /** Whether the controls take touches (shown), not whether they have faded to the eye. */
   const controlsTakeTouches = () =>

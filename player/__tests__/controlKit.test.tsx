@@ -1,5 +1,5 @@
 import React, { Profiler, createRef } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ControlBar, type ControlBarHandle } from '../ControlBar';
@@ -107,25 +107,36 @@ describe('ControlBar', () => {
 });
 
 describe('ControlsLayer', () => {
-  it('lets touches through from the first moment of a fade-out, and takes them from the first of a fade-in', () => {
+  it('lets touches through from the first moment of a fade-out, and blocks them from the first of a fade-in', () => {
     const layer = createRef<ControlsLayerHandle>();
     render(
       <ControlsLayer ref={layer}>
         <Text>播放</Text>
       </ControlsLayer>,
     );
-    const claims = () => screen.getByTestId('controls-layer').props.onStartShouldSetResponder();
     expect(styleOf('controls-layer').pointerEvents).toBe('auto');
-    expect(claims()).toBe(true);
 
     // Not even started: the fade is the caller's to run.
     act(() => void layer.current!.animated(0));
     expect(styleOf('controls-layer')).toMatchObject({ pointerEvents: 'none', opacity: 1 });
-    expect(claims()).toBe(false);
 
     act(() => layer.current!.animated(1).start());
     expect(styleOf('controls-layer').pointerEvents).toBe('auto');
-    expect(claims()).toBe(true);
+  });
+
+  it('is no responder: a touch on an empty part of the shown layer reaches the player around it', () => {
+    const onGrant = jest.fn();
+    render(
+      <View onStartShouldSetResponder={() => true} onResponderGrant={onGrant}>
+        <ControlsLayer>
+          <Text>播放</Text>
+        </ControlsLayer>
+      </View>,
+    );
+    const shownLayer = screen.getByTestId('controls-layer');
+    expect(shownLayer.props.onStartShouldSetResponder).toBeUndefined();
+    fireEvent(shownLayer, 'responderGrant', { nativeEvent: { pageX: 10, pageY: 10 } });
+    expect(onGrant).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,8 +1,9 @@
 'use strict';
 /*
- * Draws devservice's lesson videos with Debian's ffmpeg (apt-get install -y ffmpeg):
- * short H.264 MP4 files with the second on the picture, each in two renditions, into
- * devservice/public/media/. The outputs are committed; CI never runs this.
+ * Draws devservice's videos with Debian's ffmpeg (apt-get install -y ffmpeg): short H.264 MP4
+ * files with the second on the picture into devservice/public/media/: the lesson videos in two
+ * renditions each, and the videos played from a plain address (the battle guide, the homework
+ * video, the children's upright works) in one. The outputs are committed; CI never runs this.
  *
  *   node scripts/media/lessonVideos.js
  *
@@ -21,6 +22,15 @@ const VIDEOS = [
   { name: 'lesson-video-2', title: 'Lesson video 2', seconds: 12, background: '0x2F6F73' },
   { name: 'lesson-video-3', title: 'Homework video', seconds: 10, background: '0x6B3D64' },
 ];
+/** Played from their address (devservice/fixtures/study.json, TANDREL_BATTLE_GUIDE_VIDEO). */
+const PLAIN_VIDEOS = [
+  { name: 'battle-guide', title: 'Battle guide', seconds: 8, background: '0x2F4F7F', width: 960, height: 540 },
+  { name: 'homework-1', title: 'Homework', seconds: 10, background: '0x6B3D64', width: 960, height: 540 },
+  // Filmed upright: a landscape screen shows them whole with bars at the sides.
+  { name: 'work-1', title: 'Work 1', seconds: 6, background: '0x7F5A2F', width: 360, height: 640 },
+  { name: 'work-2', title: 'Work 2', seconds: 6, background: '0x2F7F5A', width: 360, height: 640 },
+  { name: 'work-3', title: 'Work 3', seconds: 6, background: '0x5A2F7F', width: 360, height: 640 },
+];
 const RENDITIONS = [
   { label: '360p', width: 640, height: 360 },
   { label: '540p', width: 960, height: 540 },
@@ -34,6 +44,8 @@ function font() {
 /** The picture: the title and rendition, the playing second large, a bar that fills up. */
 function filterGraph(video, rendition, fontFile) {
   const { width, height } = rendition;
+  // Text follows the shorter side, so an upright picture keeps its clock inside.
+  const side = Math.min(width, height);
   const text = (value, size, x, y) =>
     `drawtext=fontfile='${fontFile}':fontcolor=white:fontsize=${size}:x=${x}:y=${y}:text='${value}'`;
   const clock = '%{eif\\:trunc(t/60)\\:d\\:2}\\:%{eif\\:mod(trunc(t)\\,60)\\:d\\:2}';
@@ -42,14 +54,14 @@ function filterGraph(video, rendition, fontFile) {
     `${bar}[bar]`,
     `[0][bar]overlay=x='-W+W*t/${video.seconds}':y=H-h:eval=frame,` +
       [
-        text(`${video.title}  ${rendition.label}`, Math.round(height / 14), 'h/20', 'h/20'),
-        text(clock, Math.round(height / 4), '(w-text_w)/2', '(h-text_h)/2'),
+        text(`${video.title}  ${rendition.label}`, Math.round(side / 14), 'h/20', 'h/20'),
+        text(clock, Math.round(side / 4), '(w-text_w)/2', '(h-text_h)/2'),
       ].join(','),
   ].join(';');
 }
 
-function encode(video, rendition, fontFile) {
-  const out = path.join(MEDIA_ROOT, `${video.name}-${rendition.label}.mp4`);
+function encode(video, rendition, fontFile, fileName) {
+  const out = path.join(MEDIA_ROOT, fileName);
   const source = `color=c=${video.background}:s=${rendition.width}x${rendition.height}:r=${FPS}:d=${video.seconds}`;
   execFileSync(
     'ffmpeg',
@@ -75,14 +87,21 @@ function encode(video, rendition, fontFile) {
   return out;
 }
 
+function report(out) {
+  console.log(`${path.relative(process.cwd(), out)}: ${fs.statSync(out).size} bytes`);
+}
+
 function main() {
   const fontFile = font();
   fs.mkdirSync(MEDIA_ROOT, { recursive: true });
   for (const video of VIDEOS) {
     for (const rendition of RENDITIONS) {
-      const out = encode(video, rendition, fontFile);
-      console.log(`${path.relative(process.cwd(), out)}: ${fs.statSync(out).size} bytes`);
+      report(encode(video, rendition, fontFile, `${video.name}-${rendition.label}.mp4`));
     }
+  }
+  for (const video of PLAIN_VIDEOS) {
+    const rendition = { label: `${video.width}x${video.height}`, width: video.width, height: video.height };
+    report(encode(video, rendition, fontFile, `${video.name}.mp4`));
   }
 }
 

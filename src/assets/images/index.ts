@@ -10,6 +10,7 @@ import common_ic_back from './common/ic_back.png';
 import common_ic_triangle from './common/ic_triangle.png';
 import common_ic_update_top from './common/ic_update_top.png';
 import common_icon_settting from './common/icon_settting.png';
+import course_courseStudy_ic_close_round from './course/courseStudy/ic_close_round.png';
 import course_courseStudy_ic_course_exit from './course/courseStudy/ic_course_exit.png';
 import course_courseStudy_ic_next_step from './course/courseStudy/ic_next_step.png';
 import course_courseStudy_ic_next_step_round from './course/courseStudy/ic_next_step_round.png';
@@ -115,6 +116,7 @@ export const Images = {
   },
   course: {
     courseStudy: {
+      ic_close_round: course_courseStudy_ic_close_round,
       ic_course_exit: course_courseStudy_ic_course_exit,
       ic_next_step: course_courseStudy_ic_next_step,
       ic_next_step_round: course_courseStudy_ic_next_step_round,
