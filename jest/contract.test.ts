@@ -5,6 +5,7 @@ import * as studyApi from '../study/api';
 import * as upload from '../app/upload';
 import * as catalogue from '../home/catalogue';
 import * as parentRoom from '../account/parentRoom';
+import * as referral from '../growth/referral';
 import {
   ApiError,
   addChild,
@@ -46,7 +47,8 @@ type Endpoint =
   | keyof typeof studyApi
   | keyof typeof upload
   | keyof typeof catalogue
-  | keyof typeof parentRoom;
+  | keyof typeof parentRoom
+  | keyof typeof referral;
 const study = studyApi;
 
 const rows: [endpoint: Endpoint, as: Caller, call: () => Promise<unknown>][] = [
@@ -144,6 +146,9 @@ const rows: [endpoint: Endpoint, as: Caller, call: () => Promise<unknown>][] = [
   ['getOrders', 'parent', () => parentRoom.getOrders({ page: 1 })],
   ['getMessage', 'parent', () => parentRoom.getMessage({ page: 2 })],
   ['getClassSponsors', 'parent', () => parentRoom.getClassSponsors()],
+  // The referral activity's shares: parent 1 has bought nothing yet, and is refused.
+  ['getActivityShare', 'parent', () => referral.getActivityShare()],
+  ['getAppShareCode', 'parent', () => referral.getAppShareCode()],
 ];
 
 /** What the API modules' folders export besides endpoint functions (components and readers aside). */
@@ -161,6 +166,8 @@ const NOT_ENDPOINTS = new Set([
   'discountText',
   'createParentRoomNavigator',
   'pageFetcher',
+  'inviteProgressOf',
+  'inviteFillWidth',
 ]);
 
 const parentToken = Object.entries(accounts.tokens).find(
@@ -207,7 +214,14 @@ it.each(rows)('devservice answers %s called by %s', async (_endpoint, as, call) 
 });
 
 it('has a row for every endpoint function of the app', () => {
-  const modules: Record<string, unknown>[] = [api, studyApi, upload, catalogue, parentRoom];
+  const modules: Record<string, unknown>[] = [
+    api,
+    studyApi,
+    upload,
+    catalogue,
+    parentRoom,
+    referral,
+  ];
   // Screens, widgets and page addresses are named in PascalCase; endpoints in camelCase, and
   // the readers that check an endpoint's answer start with "read".
   const endpoints = modules.flatMap(module =>
