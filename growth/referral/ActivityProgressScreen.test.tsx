@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { weChatFake } from '../../platform/wechat/fake';
+import { navigationRef } from '../../app/routes';
 import { withTestServer } from '../../jest/apiBase';
 import { xiaoming } from '../../jest/accountFixtures';
 import { renderScreen } from '../../jest/renderScreen';
@@ -143,6 +144,13 @@ describe('the referral activity', () => {
     fireEvent.press(screen.getByText('面对面扫码邀请 >'));
     await screen.findByTestId('referral-qr-image');
     expect(paths().filter(path => path === 'app-shares/referral-qrcode')).toHaveLength(2);
+  });
+
+  it('signed out asks for nothing and goes back', async () => {
+    answer();
+    renderScreen(ActivityProgressScreen, { route: 'AcitivityProgress', below: ['Dashboard'] });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'));
+    expect(paths()).toEqual([]);
   });
 
   it('a failed QR request leaves the card empty, with no toast', async () => {

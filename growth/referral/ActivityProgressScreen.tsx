@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { weChat } from '../../platform/wechat';
 import type { RootScreenProps } from '../../app/routes';
+import { selectHasToken, useAppSelector } from '../../app/store';
 import { DeviceHelper } from '../../app/theme';
 import { CommonHelper } from '../../app/utils';
 import { LoadStatusView, NavigationHeader, showInfoToast } from '../../app/widgets';
@@ -15,8 +16,16 @@ const BACKGROUND_HEIGHT = DeviceHelper.getFixHeight(2.1642512077294684);
 
 /** The route "AcitivityProgress": how far the parent's invitations have come, and sharing. */
 export function ActivityProgressScreen({ navigation }: RootScreenProps<'AcitivityProgress'>) {
-  const { loading, error, inviteProgress, bought, share, retry } = useReferralActivity();
+  const signedIn = useAppSelector(selectHasToken);
+  const { loading, error, inviteProgress, bought, share, retry } = useReferralActivity(signedIn);
   const [qrOpen, setQrOpen] = useState(false);
+
+  // The activity is the signed-in parent's: without a login it goes back by itself.
+  useEffect(() => {
+    if (!signedIn && navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  }, [navigation, signedIn]);
 
   const onPress = (scene: ShareScene) => {
     if (!bought) {

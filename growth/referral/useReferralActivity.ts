@@ -19,8 +19,11 @@ export interface ReferralActivity {
   retry: () => void;
 }
 
-/** The share record, then the referral count: once, when the screen mounts, and on a retry. */
-export function useReferralActivity(): ReferralActivity {
+/**
+ * The share record, then the referral count: once, when the screen mounts, and on a retry;
+ * nothing without a login.
+ */
+export function useReferralActivity(signedIn: boolean): ReferralActivity {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const [inviteProgress, setInviteProgress] = useState(-1);
@@ -60,12 +63,14 @@ export function useReferralActivity(): ReferralActivity {
   }, []);
 
   useEffect(() => {
-    void load();
+    if (signedIn) {
+      void load();
+    }
     return () => {
       // Answers after the screen has gone are dropped.
       run.current += 1;
     };
-  }, [load]);
+  }, [load, signedIn]);
 
   return { loading, error, inviteProgress, bought, share, retry: load };
 }
