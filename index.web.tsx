@@ -8,6 +8,7 @@ import { applyAccount, logOut } from './app/session';
 import { UserActionType, type UserAction, type UserState } from './app/store';
 import { settings } from './app/config';
 import { configureVodPlayer } from './platform/vod-player';
+import { enablePaySandbox } from './platform/pay-sandbox';
 
 /** Set by the build: true only in the browser tests' build (TANDREL_E2E_HOOKS=1). */
 declare const __TANDREL_E2E_HOOKS__: boolean;
@@ -36,6 +37,10 @@ declare global {
 
 const appName = prepareApp();
 configureVodPlayer({ resolverOrigin: settings.vodResolverOrigin });
+// The stand-in wallet only where a cashier is named (npm start and the browser tests).
+if (settings.paySandboxOrigin) {
+  enablePaySandbox(settings.paySandboxOrigin);
+}
 
 // Browser tests only: reach any route, read the store and send requests as the app does.
 // Other builds drop this code.

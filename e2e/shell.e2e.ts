@@ -159,12 +159,13 @@ const routes: Row[] = [
   ],
   ['BindTelePhone', signInCard('绑定手机号'), 'card'],
   ['PDFView', page => pdfViewScreen(page).share, 'page', { url: '' }],
-  ['AcitivityProgress', '活动进度', 'page'],
+  // Signed out there is no share to load: it goes back by itself.
+  ['AcitivityProgress', '我的邀请进度：', 'self'],
   // The shop picture: only its close button closes it.
   ['Shop', page => page.getByRole('dialog', { name: '商城' }), 'beside'],
   ['Task', '本周任务', 'page'],
-  ['BuyCourse', '购买课程', 'overlay', { id: 1, price: '9.9' }],
-  ['PaySuccess', '支付成功', 'overlay', { url: '' }],
+  ['BuyCourse', besideCard('购买课程'), 'card', { id: 1, price: '9.9' }],
+  ['PaySuccess', '购买成功!', 'card', { url: '' }],
   ['Chennel', '渠道查看', 'page'],
   ['UploadProfile', '上传作品', 'page', { id: 1, cid: 7, golds: 0 }],
   ['AboutPage', '关于', 'page'],

@@ -6,6 +6,7 @@ import * as upload from '../app/upload';
 import * as catalogue from '../home/catalogue';
 import * as parentRoom from '../account/parentRoom';
 import * as tasks from '../growth/tasks';
+import * as referral from '../growth/referral';
 import {
   ApiError,
   addChild,
@@ -48,7 +49,8 @@ type Endpoint =
   | keyof typeof upload
   | keyof typeof catalogue
   | keyof typeof parentRoom
-  | keyof typeof tasks;
+  | keyof typeof tasks
+  | keyof typeof referral;
 const study = studyApi;
 
 const rows: [endpoint: Endpoint, as: Caller, call: () => Promise<unknown>][] = [
@@ -164,6 +166,9 @@ const rows: [endpoint: Endpoint, as: Caller, call: () => Promise<unknown>][] = [
         battle_season_user_task_id: 7102,
       }),
   ],
+  // The referral activity's shares: parent 1 has bought nothing yet, and is refused.
+  ['getActivityShare', 'parent', () => referral.getActivityShare()],
+  ['getAppShareCode', 'parent', () => referral.getAppShareCode()],
 ];
 
 /** What the API modules' folders export besides endpoint functions (components and readers aside). */
@@ -187,6 +192,8 @@ const NOT_ENDPOINTS = new Set([
   'seasonTaskButton',
   'badgePercent',
   'battleProgress',
+  'inviteProgressOf',
+  'inviteFillWidth',
 ]);
 
 const parentToken = Object.entries(accounts.tokens).find(
@@ -233,7 +240,15 @@ it.each(rows)('devservice answers %s called by %s', async (_endpoint, as, call) 
 });
 
 it('has a row for every endpoint function of the app', () => {
-  const modules: Record<string, unknown>[] = [api, studyApi, upload, catalogue, parentRoom, tasks];
+  const modules: Record<string, unknown>[] = [
+    api,
+    studyApi,
+    upload,
+    catalogue,
+    parentRoom,
+    tasks,
+    referral,
+  ];
   // Screens, widgets and page addresses are named in PascalCase; endpoints in camelCase, and
   // the readers that check an endpoint's answer start with "read".
   const endpoints = modules.flatMap(module =>

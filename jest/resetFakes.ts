@@ -12,6 +12,7 @@ import { navigationBarFake } from '../platform/navigation-bar/fake';
 import { objectStorageFake } from '../platform/object-storage/fake';
 import { orientationFake } from '../platform/orientation/fake';
 import { otaFake } from '../platform/ota/fake';
+import { paySandboxFake } from '../platform/pay-sandbox/fake';
 import { permissionsFake } from '../platform/permissions/fake';
 import { playerManagerFake } from '../platform/player-manager/fake';
 import { recorderFake } from '../platform/recorder/fake';
@@ -37,6 +38,7 @@ beforeEach(() => {
   objectStorageFake.reset();
   orientationFake.reset();
   otaFake.reset();
+  paySandboxFake.reset();
   permissionsFake.reset();
   playerManagerFake.reset();
   recorderFake.reset();

@@ -21,6 +21,7 @@ jest.mock('../platform/image-picker', () => require('../platform/image-picker/fa
 jest.mock('../platform/level-recorder', () => require('../platform/level-recorder/fake'));
 jest.mock('../platform/navigation-bar', () => require('../platform/navigation-bar/fake'));
 jest.mock('../platform/object-storage', () => require('../platform/object-storage/fake'));
+jest.mock('../platform/pay-sandbox', () => require('../platform/pay-sandbox/fake'));
 jest.mock('../platform/orientation', () => require('../platform/orientation/fake'));
 jest.mock('../platform/ota', () => require('../platform/ota/fake'));
 jest.mock('../platform/permissions', () => require('../platform/permissions/fake'));

@@ -27,6 +27,7 @@ function buildEnv(devPort) {
     'TANDREL_VIDEO_ORIGIN',
     'TANDREL_OTA_ORIGIN',
     'TANDREL_VOD_RESOLVER_ORIGIN',
+    'TANDREL_PAY_SANDBOX_ORIGIN',
   ]) {
     if (!env[name]) env[name] = origin;
   }

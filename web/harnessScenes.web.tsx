@@ -39,6 +39,7 @@ import {
   useCoinReward,
   type ListFetchResult,
 } from '../app/widgets';
+import { CustomerServiceModal } from '../growth/purchase';
 import accounts from '../devservice/fixtures/accounts.json';
 import studyWorld from '../devservice/fixtures/study.json';
 
@@ -453,8 +454,24 @@ function ExitedScene() {
   );
 }
 
+/** The customer-service card, which no screen mounts; a tap beside closes it, a button opens it. */
+function CustomerServiceScene() {
+  const [open, setOpen] = useState(true);
+  return (
+    <View style={[styles.screen, styles.content]}>
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="button">
+        <Text style={styles.line} testID="customer-service-closed">
+          {open ? '' : '已关闭'}
+        </Text>
+      </Pressable>
+      {open ? <CustomerServiceModal onClose={() => setOpen(false)} /> : null}
+    </View>
+  );
+}
+
 const scenes = {
   coin: CoinScene,
+  'customer-service': CustomerServiceScene,
   list: ListScene,
   platform: PlatformScene,
   vod: VodScene,

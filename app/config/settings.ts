@@ -26,12 +26,14 @@ export function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+const pageOrigin = setting('TANDREL_PAGE_ORIGIN', DEVSERVICE_ORIGIN);
+
 export const settings = {
   apiOrigin: setting('TANDREL_API_ORIGIN', DEVSERVICE_ORIGIN),
   apiOriginTest: setting('TANDREL_API_ORIGIN_TEST', DEVSERVICE_ORIGIN),
   studyOrigin: setting('TANDREL_STUDY_ORIGIN', DEVSERVICE_ORIGIN),
   studyOriginTest: setting('TANDREL_STUDY_ORIGIN_TEST', DEVSERVICE_ORIGIN),
-  pageOrigin: setting('TANDREL_PAGE_ORIGIN', DEVSERVICE_ORIGIN),
+  pageOrigin,
   videoOrigin: setting('TANDREL_VIDEO_ORIGIN', DEVSERVICE_ORIGIN),
   // Where the browser's stand-in for the vendor player resolves play credentials.
   vodResolverOrigin: setting('TANDREL_VOD_RESOLVER_ORIGIN', DEVSERVICE_ORIGIN),
@@ -44,6 +46,13 @@ export const settings = {
   alipayScheme: setting('TANDREL_ALIPAY_SCHEME', 'tandrel-devservice'),
   // The customer-service hotline each build names (the account cancellation, the purchase help).
   serviceTelephone: setting('TANDREL_SERVICE_TELEPHONE', '400-000-0000'),
+  // The customer-service QR picture, on the service's web host.
+  customerServiceQr: setting(
+    'TANDREL_CUSTOMER_SERVICE_QR',
+    pageOrigin + '/image/ic-customer-service-cover.png',
+  ),
+  // The browser's stand-in wallet (devservice's cashier); unset, payment reports no wallet.
+  paySandboxOrigin: setting('TANDREL_PAY_SANDBOX_ORIGIN', ''),
   // The over-the-air service. The default public key is devservice's test key: a release build
   // brings its own, and installs only packages signed with its private half.
   otaOrigin: setting('TANDREL_OTA_ORIGIN', DEVSERVICE_ORIGIN),

@@ -10,6 +10,7 @@ export type {
   RootScreenProps,
   WebParams,
   UrlParams,
+  PaySuccessParams,
   PDFViewParams,
   ProfileDetailParams,
   CourseDetailParams,

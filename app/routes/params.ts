@@ -13,6 +13,11 @@ export interface UrlParams {
   url?: string;
 }
 
+/** The success card's way on: the bought stage's page on the study site. */
+export interface PaySuccessParams {
+  url: string;
+}
+
 /** The PDF screen's document; a missing address is the empty text. */
 export interface PDFViewParams {
   url?: string;
@@ -72,8 +77,9 @@ export type RootStackParamList = {
   Shop: undefined;
   Task: undefined;
   // The introduction's own params, handed on unchanged.
-  BuyCourse: CourseProduct;
-  PaySuccess: UrlParams;
+  // Absent when an introduction had none to pass.
+  BuyCourse: CourseProduct | undefined;
+  PaySuccess: PaySuccessParams;
   Chennel: undefined;
   UploadProfile: UploadProfileParams;
   AboutPage: undefined;

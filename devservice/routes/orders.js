@@ -2,7 +2,8 @@
 /*
  * Orders of the catalogue: the referral orders bought through a parent, the children's
  * purchase of a stage, and the creation of an order, answered with what the pay call takes.
- * Orders are not kept here: paying and settling them belongs to the purchase flow.
+ * A new order waits in `state.orders` as "pending" until the cashier (routes/cashier.js)
+ * settles it, as a payment notice would.
  */
 const crypto = require('node:crypto');
 const { API, ok, fail } = require('../http');
@@ -20,14 +21,20 @@ const samePrice = (a, b) => {
   return a !== '' && a !== null && Number.isFinite(x) && x === y;
 };
 
-function payment(payType, product) {
+/** The orders of this run, oldest first. */
+function ordersOf(state) {
+  if (!Array.isArray(state.orders)) state.orders = [];
+  return state.orders;
+}
+
+function payment(payType, product, tradeNo) {
   const noncestr = crypto.randomBytes(8).toString('hex');
   if (payType === 2) {
-    return `app_id=devservice&method=alipay.trade.app.pay&out_trade_no=${noncestr}&total_amount=${product.price}`;
+    return `app_id=devservice&method=alipay.trade.app.pay&out_trade_no=${tradeNo}&total_amount=${product.price}`;
   }
   return {
     partnerid: 'devservice-partner',
-    prepayid: `wx${noncestr}`,
+    prepayid: `wx${tradeNo}`,
     noncestr,
     timestamp: String(Math.floor(Date.now() / 1000)),
     package: 'Sign=WXPay',
@@ -83,9 +90,22 @@ function register(route) {
       if (!samePrice(body.price, product.price)) return fail(400, '商品价格已变更');
       const payType = Number(body.pay_type);
       if (payType !== 1 && payType !== 2) return fail(400, '请选择支付方式');
-      return ok(payment(payType, product));
+      const tradeNo = crypto.randomBytes(8).toString('hex');
+      ordersOf(ctx.state).push({
+        trade_no: tradeNo,
+        parent_id: auth.parent.id,
+        child_id: Number(body.user_study_account_id),
+        product_id: product.id,
+        stage_id: product.stage_id,
+        bundle: product === ctx.state.catalogue.experienceProduct,
+        price: product.price,
+        pay_type: payType,
+        status: 'pending',
+      });
+      return ok(payment(payType, product, tradeNo));
     }),
   );
 }
 
 module.exports = register;
+module.exports.ordersOf = ordersOf;

@@ -1,1 +1,12 @@
 export { ActivityProgressScreen } from './ActivityProgressScreen';
+export { Content } from './Content';
+export type { ContentProps, ShareScene } from './Content';
+export { InviteProgressBar } from './InviteProgressBar';
+export type { InviteProgressBarProps } from './InviteProgressBar';
+export { ReferralTierCard } from './ReferralTierCard';
+export type { ReferralTierCardProps } from './ReferralTierCard';
+export { ReferralQrModal } from './ReferralQrModal';
+export type { ReferralQrModalProps } from './ReferralQrModal';
+export { getActivityShare, getAppShareCode } from './api';
+export type { ActivityShare, ShareQrCode } from './api';
+export { NOT_BOUGHT_REFUSAL, inviteProgressOf, inviteFillWidth } from './referralRules';

@@ -8,7 +8,7 @@ interface Call {
 }
 
 /**
- * Test stand-in: records calls; `installed` and `payResult` set what it answers, and
+ * Test stand-in: records calls; `installed`, `payResult` and `shareError` set what it answers, and
  * `installedCheckHangs` makes the installed check never answer.
  */
 export const weChatFake = {
@@ -16,6 +16,8 @@ export const weChatFake = {
   installed: true,
   installedCheckHangs: false,
   payResult: { errCode: 0 } as WeChatPayResponse | Error,
+  /** When set, a web-page share fails with it. */
+  shareError: null as Error | null,
   /** The `state` of the last authorisation request, which a genuine answer carries back. */
   lastAuthState(): string | undefined {
     const auth = weChatFake.calls.filter(call => call.name === 'sendAuthRequest').pop();
@@ -26,6 +28,7 @@ export const weChatFake = {
     weChatFake.installed = true;
     weChatFake.installedCheckHangs = false;
     weChatFake.payResult = { errCode: 0 };
+    weChatFake.shareError = null;
   },
 };
 
@@ -40,7 +43,12 @@ export const weChat: WeChatSdk = {
       : Promise.resolve(weChatFake.installed);
   },
   sendAuthRequest: async (...args) => void record('sendAuthRequest', args),
-  shareWebpage: async (...args) => void record('shareWebpage', args),
+  shareWebpage: async (...args) => {
+    record('shareWebpage', args);
+    if (weChatFake.shareError) {
+      throw weChatFake.shareError;
+    }
+  },
   launchMiniProgram: async (...args) => void record('launchMiniProgram', args),
   pay: async (request: WeChatPayRequest) => {
     record('pay', [request]);

@@ -81,6 +81,17 @@ import parentRoom_tabBar_icon_manager from './parentRoom/tabBar/icon_manager.png
 import parentRoom_tabBar_icon_message from './parentRoom/tabBar/icon_message.png';
 import parentRoom_tabBar_icon_order from './parentRoom/tabBar/icon_order.png';
 import pdf_icon_share from './pdf/icon_share.png';
+import purchase_ic_ali_pay from './purchase/ic_ali_pay.png';
+import purchase_ic_pay from './purchase/ic_pay.png';
+import purchase_ic_pay_status from './purchase/ic_pay_status.png';
+import purchase_ic_pay_success from './purchase/ic_pay_success.png';
+import purchase_ic_pay_success_learn from './purchase/ic_pay_success_learn.png';
+import purchase_ic_wechat_pay from './purchase/ic_wechat_pay.png';
+import referral_ic_bg_qrcode from './referral/ic_bg_qrcode.png';
+import referral_ic_button_timeline from './referral/ic_button_timeline.png';
+import referral_ic_button_wechat from './referral/ic_button_wechat.png';
+import referral_ic_free_tag from './referral/ic_free_tag.png';
+import referral_icon_mini_code from './referral/icon_mini_code.png';
 import task_ic_battel_world_partner from './task/ic_battel_world_partner.png';
 import task_ic_battle_task_bg from './task/ic_battle_task_bg.png';
 import task_ic_coins from './task/ic_coins.png';
@@ -210,6 +221,21 @@ export const Images = {
   },
   pdf: {
     icon_share: pdf_icon_share,
+  },
+  purchase: {
+    ic_ali_pay: purchase_ic_ali_pay,
+    ic_pay: purchase_ic_pay,
+    ic_pay_status: purchase_ic_pay_status,
+    ic_pay_success: purchase_ic_pay_success,
+    ic_pay_success_learn: purchase_ic_pay_success_learn,
+    ic_wechat_pay: purchase_ic_wechat_pay,
+  },
+  referral: {
+    ic_bg_qrcode: referral_ic_bg_qrcode,
+    ic_button_timeline: referral_ic_button_timeline,
+    ic_button_wechat: referral_ic_button_wechat,
+    ic_free_tag: referral_ic_free_tag,
+    icon_mini_code: referral_icon_mini_code,
   },
   task: {
     ic_battel_world_partner: task_ic_battel_world_partner,
