@@ -187,8 +187,7 @@ test('the poster video plays on a press, pauses on a tap with the button back, a
   await expect.poll(() => video.evaluate(node => (node as HTMLVideoElement).paused)).toBe(false);
 });
 
-// The browser's work video loads (readyState 4) but the spinner stays: not yet understood.
-test.fixme('the work video screen: the spinner goes, the upright work plays whole with bars at the sides, close goes back', async ({
+test('the work video screen: the spinner goes, the upright work plays whole with bars at the sides, close goes back', async ({
   page,
 }) => {
   await page.goto('/');

@@ -1,18 +1,22 @@
 import { expect, test } from './fixtures';
 import { route, setFault, userState } from './helpers';
+import { openFixtureLesson, studyScreen, watchSounds } from './screens/study';
 
 // Two questions, the coins and a 15 s video.
 test.setTimeout(120_000);
 
-// Not passing yet: in the browser no question opened before the video's end, and the failed
-// credential's view was not seen. Kept as fixme until that is found.
 test.describe.configure({ mode: 'serial' });
-import { openFixtureLesson, studyScreen, watchSounds } from './screens/study';
 
-test.fixme('a child answers the video’s questions, keeps the coins and is led to the next step', async ({
+test('a child answers the video’s questions, keeps the coins and is led to the next step', async ({
   signedInParent: page,
 }) => {
   const study = studyScreen(page);
+  // The video's end posts the learn record that unlocks step 1.
+  const ended = page.waitForRequest(
+    request =>
+      request.url().endsWith('/study/make-learn-record') && request.postDataJSON()?.step_id === 1,
+    { timeout: 90_000 },
+  );
   await openFixtureLesson(page);
   // The browser plays sound only after a touch.
   await page.mouse.click(300, 300);
@@ -38,12 +42,13 @@ test.fixme('a child answers the video’s questions, keeps the coins and is led 
     .toBe(130);
 
   // The video ends: its learn record opens step 1, which the next button leads to.
-  await expect(page.getByText('00:15').first()).toBeVisible({ timeout: 30_000 });
-  await study.next.click();
+  await ended;
+  // The next button wiggles until pressed, so it is never still.
+  await study.next.click({ force: true });
   await expect(page.getByTestId('mind-store')).toBeVisible();
 });
 
-test.fixme('a locked step sounds its refusal; a failed credential shows the failure, and the retry plays', async ({
+test('a locked step sounds its refusal; a failed credential shows the failure, and the retry plays', async ({
   signedInParent: page,
   request,
 }) => {
@@ -51,7 +56,12 @@ test.fixme('a locked step sounds its refusal; a failed credential shows the fail
   await page.reload();
   await expect.poll(async () => (await route(page))?.name).toBe('Dashboard');
   const study = studyScreen(page);
-  await setFault(request, { path: '/vod/get-video-play-info', code: 500, times: 1 });
+  await setFault(request, {
+    path: '/vod/get-video-play-info',
+    method: 'POST',
+    status: 500,
+    times: 1,
+  });
   await openFixtureLesson(page);
   await expect(study.failure).toBeVisible({ timeout: 10_000 });
   await page.mouse.click(300, 300);

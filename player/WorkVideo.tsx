@@ -18,9 +18,10 @@ export function WorkVideo({ url, onLoad }: WorkVideoProps) {
       ignoreSilentSwitch="ignore"
       resizeMode="contain"
       onLoad={onLoad}
-      // The browser's view may report the duration before the screen listens: the first
-      // picture counts as loaded too.
+      // In the browser a quickly loaded video's first media events can pass before the view
+      // hears them: its first picture or first progress counts as loaded too.
       onReadyForDisplay={onLoad}
+      onProgress={onLoad}
     />
   );
 }
