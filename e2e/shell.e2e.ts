@@ -140,8 +140,9 @@ type Leave = 'page' | 'overlay' | 'card' | 'beside' | 'self';
 type Row = [route: string, shown: Shown, card: Leave, params?: object];
 
 const routes: Row[] = [
-  ['SystemCourse', '系统课', 'page'],
-  ['FreeCourse', '先导课', 'page'],
+  ['SystemCourse', page => page.getByTestId('system-course-screen'), 'page'],
+  // Signed out: the header and a spinner.
+  ['FreeCourse', page => page.getByTestId('free-course-screen'), 'page'],
   ['WorkStation', '我的', 'page'],
   ['ParentRoom', '欢迎来到家长室', 'self'],
   ['SelectChild', '当前孩子', 'beside'],

@@ -184,6 +184,12 @@ const NOT_ENDPOINTS = new Set([
   'openCourse',
   'stageCoverUrl',
   'discountText',
+  // The stage cards' load (it calls the endpoints with rows below) and press rules.
+  'loadStageList',
+  'dashboardCardAction',
+  'systemCourseCardAction',
+  'runStageCardAction',
+  'stageCardUser',
   'createParentRoomNavigator',
   'pageFetcher',
   'getTimeToNow',

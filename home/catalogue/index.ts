@@ -23,3 +23,12 @@ export {
   discountText,
 } from './catalogueRules';
 export type { CourseNavigator } from './catalogueRules';
+export {
+  NO_STAGES,
+  loadStageList,
+  dashboardCardAction,
+  systemCourseCardAction,
+  runStageCardAction,
+  stageCardUser,
+} from './stageRules';
+export type { StageList, StageCardAction, StageCardUser, StageNavigator } from './stageRules';

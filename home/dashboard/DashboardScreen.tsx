@@ -21,7 +21,13 @@ import {
 import { DeviceHelper, colorValue } from '../../app/theme';
 import { CommonHelper } from '../../app/utils';
 import { LoadingToast } from '../../app/widgets';
-import { CoursePreviewPage, PurchasedStagePage, openCourse } from '../catalogue';
+import {
+  CoursePreviewPage,
+  dashboardCardAction,
+  openCourse,
+  runStageCardAction,
+  stageCardUser,
+} from '../catalogue';
 import { EXIT_HINT, backPressOutcome } from './backKeyRule';
 import type { TopBarRoute } from './DashboardTop';
 import { CourseIntro, DashboardTop, FreeCourse, SystemCourse } from './sections';
@@ -144,22 +150,8 @@ export function DashboardScreen({ navigation }: RootScreenProps<'Dashboard'>) {
 
   const pressStage = useCallback(
     (stage: StageProduct, index: number) => {
-      if (index === 0) {
-        if (stage.already_purchased) {
-          navigation.navigate('Web', { url: PurchasedStagePage(stage.stage_id) });
-        } else {
-          navigation.navigate('SystemCourseIntro', stage);
-        }
-        return;
-      }
-      const state = store.getState();
-      const parent = selectUserInfo(state);
-      if (!selectCurrentChild(state)) {
-        CommonHelper.login(navigation);
-      } else if (selectRole(state) !== '0' && (!parent || parent.has_buy_stage)) {
-        navigation.navigate('AcitivityProgress');
-      }
-      // Otherwise the locked second stage does nothing.
+      const action = dashboardCardAction(index, stage, stageCardUser(store.getState()));
+      runStageCardAction(action, stage, navigation);
     },
     [navigation, store],
   );

@@ -1,18 +1,16 @@
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
-import type { ExperienceGroupProduct, RecordId, StageProduct } from '../../app/records';
+import type { ExperienceGroupProduct, RecordId } from '../../app/records';
 import { FOCUS_LOAD_FAILURE_TEXT, useFocusLoad, useRequest, type ChildId } from '../../app/screen';
 import { selectRole, type RootState } from '../../app/store';
 import type { LoadStatusViewProps } from '../../app/widgets';
 import {
   getExperienceGroupProduct,
   getFreeExperienceProduct,
-  getProductsStage,
   readFreeLesson,
   readGroupProduct,
-  readStageList,
 } from '../../study/api';
-import { getReferralOrderList, readReferralCount } from '../catalogue';
+import { NO_STAGES, loadStageList, type StageList } from '../catalogue';
 
 /*
  * The dashboard's loads, one hook per section: each gives the section's data and the
@@ -55,40 +53,15 @@ export function useFreeCourseProduct(): FreeCourseProduct {
   return { product: data, status };
 }
 
-export interface StageList {
-  stages: StageProduct[];
-  /** Orders bought through the parent's referral. */
-  count: number;
-}
-
-const NO_STAGES: StageList = { stages: [], count: 0 };
-
-/**
- * The first two stages with the child's purchase states (the open list without a child), and
- * for a parent the referral count, both asked at once; either failing fails the load.
- */
-export async function loadStageList(
-  childId: ChildId | null,
-  role: string | undefined,
-): Promise<StageList> {
-  const referrals = childId !== null && role === '1';
-  const [stageAnswer, referralAnswer] = await Promise.all([
-    getProductsStage(childId),
-    referrals ? getReferralOrderList() : null,
-  ]);
-  const stages = readStageList(stageAnswer).slice(0, 2);
-  return { stages, count: referralAnswer ? readReferralCount(referralAnswer) : 0 };
-}
-
 export interface StageSection extends StageList {
   status: LoadStatusViewProps | null;
 }
 
-/** The stage list, signed out too; only the newest load is applied. */
+/** The first two stages, signed out too; only the newest load is applied. */
 export function useStageList(): StageSection {
   const store = useStore<RootState>();
   const { data, status } = useFocusLoad(
-    (childId: ChildId | null) => loadStageList(childId, selectRole(store.getState())),
+    (childId: ChildId | null) => loadStageList(childId, selectRole(store.getState()), 2),
     { signedOut: true },
   );
   return { ...(status ? NO_STAGES : (data ?? NO_STAGES)), status };

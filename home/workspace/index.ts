@@ -1,1 +1,12 @@
 export { WorkStationScreen } from './WorkStationScreen';
+export { WorkStationCardSize } from './WorkStationCardSize';
+export type { CardSize } from './WorkStationCardSize';
+export { WorkStationPanel } from './WorkStationPanel';
+export type { WorkStationPanelProps } from './WorkStationPanel';
+export { UpdateCourse, HistoryCourse, MyWorks } from './panels';
+export { CourseUpdateItem } from './CourseUpdateItem';
+export type { CourseUpdateItemProps } from './CourseUpdateItem';
+export { MyWorkItem } from './MyWorkItem';
+export type { MyWorkItemProps } from './MyWorkItem';
+export { EmptyContentView } from './EmptyContentView';
+export type { EmptyContentViewProps } from './EmptyContentView';

@@ -29,6 +29,11 @@ import course_courseStudy_stepBar_ic_round_yellow from './course/courseStudy/ste
 import course_courseStudy_stepBar_ic_yesand_white from './course/courseStudy/stepBar/ic_yesand_white.png';
 import course_courseStudy_stepBar_ic_yesand_yellow from './course/courseStudy/stepBar/ic_yesand_yellow.png';
 import course_ic_unlock_later from './course/ic_unlock_later.png';
+import course_icon_free_title_0 from './course/icon_free_title_0.png';
+import course_icon_free_title_1 from './course/icon_free_title_1.png';
+import course_icon_free_title_2 from './course/icon_free_title_2.png';
+import course_icon_free_title_3 from './course/icon_free_title_3.png';
+import course_icon_free_title_4 from './course/icon_free_title_4.png';
 import course_reward_ic_question_correct from './course/reward/ic_question_correct.png';
 import course_reward_ic_reward_bg from './course/reward/ic_reward_bg.png';
 import course_reward_ic_reward_title from './course/reward/ic_reward_title.png';
@@ -48,6 +53,7 @@ import dashborad_intro_ic_free_course_tag from './dashborad/intro/ic_free_course
 import dashborad_intro_ic_free_course_tips from './dashborad/intro/ic_free_course_tips.png';
 import dashborad_login_ic_avatar from './dashborad/login/ic_avatar.png';
 import dashborad_login_ic_login from './dashborad/login/ic_login.png';
+import dashborad_login_ic_logo from './dashborad/login/ic_logo.png';
 import dashborad_login_ic_logo_unlogin from './dashborad/login/ic_logo_unlogin.png';
 import dashborad_season_ic_season_1 from './dashborad/season/ic_season_1.png';
 import dashborad_season_ic_season_2 from './dashborad/season/ic_season_2.png';
@@ -103,6 +109,13 @@ import task_ic_week_task from './task/ic_week_task.png';
 import task_icon_task_learn_course from './task/icon_task_learn_course.png';
 import task_icon_task_share from './task/icon_task_share.png';
 import task_icon_task_take_photot from './task/icon_task_take_photot.png';
+import video_ic_start from './video/ic_start.png';
+import workspace_ic_like_red from './workspace/ic_like_red.png';
+import workspace_ic_testbattle from './workspace/ic_testbattle.png';
+import workspace_ic_yesand from './workspace/ic_yesand.png';
+import workspace_icon_new from './workspace/icon_new.png';
+import workspace_icon_profile from './workspace/icon_profile.png';
+import workspace_icon_update from './workspace/icon_update.png';
 
 /** The app's pictures: `Images.<folder>.<name>`, as `src/assets/images/` holds them. */
 export const Images = {
@@ -149,6 +162,11 @@ export const Images = {
       },
     },
     ic_unlock_later: course_ic_unlock_later,
+    icon_free_title_0: course_icon_free_title_0,
+    icon_free_title_1: course_icon_free_title_1,
+    icon_free_title_2: course_icon_free_title_2,
+    icon_free_title_3: course_icon_free_title_3,
+    icon_free_title_4: course_icon_free_title_4,
     reward: {
       ic_question_correct: course_reward_ic_question_correct,
       ic_reward_bg: course_reward_ic_reward_bg,
@@ -175,6 +193,7 @@ export const Images = {
     login: {
       ic_avatar: dashborad_login_ic_avatar,
       ic_login: dashborad_login_ic_login,
+      ic_logo: dashborad_login_ic_logo,
       ic_logo_unlogin: dashborad_login_ic_logo_unlogin,
     },
     season: {
@@ -249,5 +268,16 @@ export const Images = {
     icon_task_learn_course: task_icon_task_learn_course,
     icon_task_share: task_icon_task_share,
     icon_task_take_photot: task_icon_task_take_photot,
+  },
+  video: {
+    ic_start: video_ic_start,
+  },
+  workspace: {
+    ic_like_red: workspace_ic_like_red,
+    ic_testbattle: workspace_ic_testbattle,
+    ic_yesand: workspace_ic_yesand,
+    icon_new: workspace_icon_new,
+    icon_profile: workspace_icon_profile,
+    icon_update: workspace_icon_update,
   },
 } as const;
