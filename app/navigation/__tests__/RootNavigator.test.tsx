@@ -232,9 +232,9 @@ describe('RootNavigator', () => {
     expect(RouteHelper.getInstance().getCurrentRoute()).toBe('BindTelePhone');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.queryByText('嗨~ 欢迎来到Pebblora~')).toBeNull());
-    act(() => navigationRef.navigate('AcitivityProgress'));
-    expect(await screen.findByText('活动进度')).toBeTruthy();
-    expect(RouteHelper.getInstance().getCurrentRoute()).toBe('AcitivityProgress');
+    act(() => navigationRef.navigate('Chennel'));
+    expect(await screen.findByText('渠道查看')).toBeTruthy();
+    expect(RouteHelper.getInstance().getCurrentRoute()).toBe('Chennel');
   });
 
   it('pops the root stack on a back press that the dashboard passes on', async () => {
