@@ -70,6 +70,11 @@ function SeasonTitlePicture({ index, corner }: { index: number; corner?: boolean
   );
 }
 
+const NUMERALS = '一二三四五六七八九十';
+
+/** The stage's name as its season title picture reads it ("第一阶段"), for screen readers. */
+export const stageName = (index: number) => `第${NUMERALS[index] ?? index + 1}阶段`;
+
 const isBought = (item: StageProduct) => Boolean(item.already_purchased);
 
 /** The footer of a stage not bought: the first stage's price, the second's discount or lock. */
@@ -97,7 +102,12 @@ const StageCardBody = memo(
     const bought = isBought(item);
     const cover = stageCoverUrl(item, size.width);
     return (
-      <TouchableWithoutFeedback onPress={onPress} testID={testID} accessibilityRole="button">
+      <TouchableWithoutFeedback
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={stageName(index)}
+      >
         <View style={styles.frame}>
           <View style={[styles.cover, size]}>
             {cover ? (
