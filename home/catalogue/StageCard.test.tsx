@@ -114,7 +114,7 @@ describe('StageCard name', () => {
     .sort((a, b) => a.name.localeCompare(b.name))
     .map(entry => entry.label);
 
-  it('names each card after the words of its season title, and cards past the sixth alike', () => {
+  it('names each card by the words of its season title picture, and a card past the titles alike', () => {
     expect(titleWords).toHaveLength(6);
     const size = { width: 200, height: 110 };
     [...titleWords, '第七阶段'].forEach((words, index) => {
@@ -122,6 +122,10 @@ describe('StageCard name', () => {
         <StageCard item={stage({ already_purchased: index % 2 })} size={size} index={index} />,
       );
       expect(screen.getByRole('button', { name: words })).toBeOnTheScreen();
+      // A titled card is named by what it shows (its title picture's words, its texts), so a
+      // screen reader's name never differs from the words on it.
+      const ownLabel = screen.getByRole('button').props.accessibilityLabel;
+      expect(ownLabel).toBe(index < titleWords.length ? undefined : words);
     });
   });
 });

@@ -52,6 +52,11 @@ export const SEASON_TITLES: readonly SeasonTitle[] = [
   { source: season.ic_season_6, width: 244, height: 51 },
 ];
 
+const NUMERALS = '一二三四五六七八九十';
+
+/** The stage's name as its season title picture reads it ("第一阶段"), for screen readers. */
+export const stageName = (index: number) => `第${NUMERALS[index] ?? index + 1}阶段`;
+
 function SeasonTitlePicture({ index, corner }: { index: number; corner?: boolean }) {
   const title = SEASON_TITLES[index];
   if (!title) {
@@ -65,15 +70,11 @@ function SeasonTitlePicture({ index, corner }: { index: number; corner?: boolean
         corner && styles.cornerTitle,
       ]}
       resizeMode="contain"
+      accessibilityLabel={stageName(index)}
       testID={corner ? 'stage-corner-title' : 'stage-panel-title'}
     />
   );
 }
-
-const NUMERALS = '一二三四五六七八九十';
-
-/** The stage's name as its season title picture reads it ("第一阶段"), for screen readers. */
-export const stageName = (index: number) => `第${NUMERALS[index] ?? index + 1}阶段`;
 
 const isBought = (item: StageProduct) => Boolean(item.already_purchased);
 
@@ -106,7 +107,9 @@ const StageCardBody = memo(
         onPress={onPress}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={stageName(index)}
+        // Named by what it shows: the season title's words (as its picture's label) and texts;
+        // a card past the titles by its name alone.
+        accessibilityLabel={SEASON_TITLES[index] ? undefined : stageName(index)}
       >
         <View style={styles.frame}>
           <View style={[styles.cover, size]}>
