@@ -56,9 +56,13 @@ module.exports = {
     },
     {
       name: 'app-below-features',
-      comment: 'app/ never imports a feature folder; only the screen table registers screens.',
+      comment:
+        'app/ never imports a feature folder; only the screen table (and its components) registers screens.',
       severity: 'error',
-      from: { path: '^app/', pathNot: '^app/navigation/rootScreens\\.ts$' },
+      from: {
+        path: '^app/',
+        pathNot: '^app/navigation/rootScreen(?:s|Components(?:\\.web)?)\\.ts$',
+      },
       to: { path: FEATURES },
     },
     {

@@ -5,6 +5,7 @@ import { checkReleaseOrigins, webSettingsDefine } from './scripts/webSettings.mt
 
 const root = import.meta.dirname;
 const packageVersion: string = JSON.parse(readFileSync(`${root}/package.json`, 'utf8')).version;
+const escaped = root.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'];
 
 // The web build of the app: react-native through react-native-web, native-only modules aliased away.
@@ -60,6 +61,17 @@ export default defineConfig(({ command, mode }) => {
         input: { main: `${root}/index.html`, harness: `${root}/harness.html` },
         moduleTypes: { '.js': 'jsx' },
         shimMissingExports: true,
+        treeshake: {
+          // The screens, views and widgets only declare (styles, components, constants): a
+          // module the first screen does not use stays out of the first chunk, even when a
+          // folder's index.ts names it beside what that screen uses.
+          moduleSideEffects: [
+            {
+              test: new RegExp(`^${escaped}/(?:account|home|growth|study|app/(?:widgets|bridge))/`),
+              sideEffects: false,
+            },
+          ],
+        },
       },
     },
   };

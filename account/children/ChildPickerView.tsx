@@ -26,7 +26,8 @@ export const ChildPickerView = memo(
         disabled={!parent}
         onPress={() => navigation.navigate('SelectChild')}
         accessibilityRole="button"
-        accessibilityLabel="选择孩子"
+        // Begins with what it shows, as a voice control user would say it.
+        accessibilityLabel={`${child.name} ${ageText(child.birthday)} 选择孩子`}
         testID="child-picker-view"
       >
         <View>

@@ -17,9 +17,21 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   return (
     <KeyboardAwareScrollView>
       <View style={styles.row}>
-        <Pressable style={styles.beside} onPress={close} testID="login-beside-left" />
+        <Pressable
+          style={styles.beside}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="login-beside-left"
+        />
         <LoginContainer />
-        <Pressable style={styles.beside} onPress={close} testID="login-beside-right" />
+        <Pressable
+          style={styles.beside}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="login-beside-right"
+        />
       </View>
     </KeyboardAwareScrollView>
   );

@@ -1,24 +1,35 @@
 import type { ComponentType } from 'react';
-import { ProfileDetailScreen } from '../../player';
-import { ParentRoomScreen } from '../../account/parentRoom';
-import { CreateChildScreen, EditChildScreen, SelectChildScreen } from '../../account/children';
-import { BindTelePhoneScreen, LoginScreen } from '../../account/login';
-import { AboutPageScreen, ChennelScreen, SettingScreen, TestScreen } from '../../account/settings';
-import { DashboardScreen } from '../../home/dashboard';
-import { FreeCourseScreen, SystemCourseScreen } from '../../home/catalogue';
-import { WorkStationScreen } from '../../home/workspace';
 import {
+  AboutPageScreen,
+  ActivityProgressScreen,
+  BindTelePhoneScreen,
+  BuyCourseScreen,
+  ChennelScreen,
+  CourseBattleScreen,
+  CourseDetailScreen,
+  CreateChildScreen,
+  DashboardScreen,
+  EditChildScreen,
   FreeCourseIntroScreen,
+  FreeCourseScreen,
+  LoginScreen,
+  ParentRoomScreen,
+  PaySuccessScreen,
+  PDFViewScreen,
+  ProfileDetailScreen,
+  SelectChildScreen,
+  SettingScreen,
+  ShopScreen,
+  StudyScreen,
   SystemCourseIntroScreen,
+  SystemCourseScreen,
+  TaskScreen,
+  TestScreen,
+  UploadProfileScreen,
+  WebScreen,
   WhyLearnCourseScreen,
-} from '../../home/intro';
-import { ShopScreen, TaskScreen } from '../../growth/tasks';
-import { ActivityProgressScreen } from '../../growth/referral';
-import { BuyCourseScreen, PaySuccessScreen } from '../../growth/purchase';
-import { CourseDetailScreen } from '../../study/detail';
-import { StudyScreen } from '../../study/lesson';
-import { CourseBattleScreen, UploadProfileScreen } from '../../study/works';
-import { PDFViewScreen, WebScreen } from '../bridge';
+  WorkStationScreen,
+} from './rootScreenComponents';
 import type { CardKind } from './cardTransitions';
 import { RoutePath, type RootScreenProps, type RootStackParamList } from '../routes';
 

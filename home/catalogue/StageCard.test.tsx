@@ -103,6 +103,33 @@ describe('StageCard layers', () => {
   });
 });
 
+describe('StageCard name', () => {
+  // The words of each season title picture, as the picture generator draws them.
+  const titleWords = (
+    require('../../scripts/assets/manifest.json') as {
+      assets: { folder?: string; name: string; label?: string }[];
+    }
+  ).assets
+    .filter(entry => entry.folder === 'dashborad/season')
+    .sort((a, b) => a.name.localeCompare(b.name))
+    .map(entry => entry.label);
+
+  it('names each card by the words of its season title picture, and a card past the titles alike', () => {
+    expect(titleWords).toHaveLength(6);
+    const size = { width: 200, height: 110 };
+    [...titleWords, '第七阶段'].forEach((words, index) => {
+      render(
+        <StageCard item={stage({ already_purchased: index % 2 })} size={size} index={index} />,
+      );
+      expect(screen.getByRole('button', { name: words })).toBeOnTheScreen();
+      // A titled card is named by what it shows (its title picture's words, its texts), so a
+      // screen reader's name never differs from the words on it.
+      const ownLabel = screen.getByRole('button').props.accessibilityLabel;
+      expect(ownLabel).toBe(index < titleWords.length ? undefined : words);
+    });
+  });
+});
+
 describe('StageCard presses and redraws', () => {
   it('reports a press, past the sixth stage too, to the newest handler', () => {
     const first = jest.fn();

@@ -52,6 +52,11 @@ export const SEASON_TITLES: readonly SeasonTitle[] = [
   { source: season.ic_season_6, width: 244, height: 51 },
 ];
 
+const NUMERALS = '一二三四五六七八九十';
+
+/** The stage's name as its season title picture reads it ("第一阶段"), for screen readers. */
+export const stageName = (index: number) => `第${NUMERALS[index] ?? index + 1}阶段`;
+
 function SeasonTitlePicture({ index, corner }: { index: number; corner?: boolean }) {
   const title = SEASON_TITLES[index];
   if (!title) {
@@ -65,6 +70,7 @@ function SeasonTitlePicture({ index, corner }: { index: number; corner?: boolean
         corner && styles.cornerTitle,
       ]}
       resizeMode="contain"
+      accessibilityLabel={stageName(index)}
       testID={corner ? 'stage-corner-title' : 'stage-panel-title'}
     />
   );
@@ -97,7 +103,14 @@ const StageCardBody = memo(
     const bought = isBought(item);
     const cover = stageCoverUrl(item, size.width);
     return (
-      <TouchableWithoutFeedback onPress={onPress} testID={testID} accessibilityRole="button">
+      <TouchableWithoutFeedback
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+        // Named by what it shows: the season title's words (as its picture's label) and texts;
+        // a card past the titles by its name alone.
+        accessibilityLabel={SEASON_TITLES[index] ? undefined : stageName(index)}
+      >
         <View style={styles.frame}>
           <View style={[styles.cover, size]}>
             {cover ? (

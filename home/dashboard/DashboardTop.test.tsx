@@ -88,7 +88,11 @@ describe('DashboardTop by login state', () => {
 
   it("a parent's child badge, the picker's, opens SelectChild without params", () => {
     const { navigation } = renderBar({ token: 't', role: '1', userInfo: parent, child: xiaoming });
-    fireEvent.press(screen.getByTestId('child-picker-view'));
+    // Named by what it shows first (name, age), then by what it does.
+    const badge = screen.getByTestId('child-picker-view');
+    const age = screen.getByText(/^\d+岁$/).props.children;
+    expect(badge.props.accessibilityLabel).toBe(`小明 ${age} 选择孩子`);
+    fireEvent.press(badge);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'SelectChild', params: undefined });
   });
 
@@ -112,6 +116,7 @@ describe('DashboardTop by login state', () => {
       store.dispatch(applyAccount({ child: { ...xiaoming, golds: 130 } }));
     });
     expect(screen.getByTestId('top-coins')).toHaveTextContent('130');
+    expect(screen.getByRole('button', { name: '金币 130' })).toBe(screen.getByTestId('top-coins'));
   });
 
   it('behind the add-child card, draws the new child as soon as it is stored', async () => {

@@ -41,6 +41,7 @@ export function FreeCourse({ status, shown, bought, onPress }: FreeCourseProps) 
       onPress={onPress}
       testID="free-course-section"
       accessibilityRole="button"
+      accessibilityLabel={bought ? '开始上课' : '免费体验课'}
     >
       <View>
         <Image

@@ -170,11 +170,12 @@ describe('CourseIntro', () => {
 });
 
 describe('FreeCourse', () => {
-  it.each<[string, string, string, Partial<UserState>, object | null, object | undefined]>([
-    ['signed out', 'free-course-not-bought', 'FreeCourseIntro', {}, null, undefined],
+  it.each<[string, string, string, string, Partial<UserState>, object | null, object | undefined]>([
+    ['signed out', 'free-course-not-bought', '免费体验课', 'FreeCourseIntro', {}, null, undefined],
     [
       'bought',
       'free-course-bought',
+      '开始上课',
       'FreeCourse',
       signedInParent(),
       { is_already_buy: 1, id: 401 },
@@ -183,19 +184,24 @@ describe('FreeCourse', () => {
     [
       'not bought',
       'free-course-not-bought',
+      '免费体验课',
       'FreeCourseIntro',
       signedInParent(),
       { is_already_buy: 0, id: 401 },
       { is_already_buy: 0, id: 401 },
     ],
-  ])('%s: draws %s and opens %s', async (_case, picture, route, user, product, params) => {
-    if (product) answer('groupProduct', product);
-    const { navigation } = renderDashboard(user);
-    expect(await screen.findByTestId(picture)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('free-course-section'));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
-    expect(callsTo('groupProduct')).toEqual(user.child ? [7] : []);
-  });
+  ])(
+    '%s: draws %s, named "%s", and opens %s',
+    async (_case, picture, name, route, user, product, params) => {
+      if (product) answer('groupProduct', product);
+      const { navigation } = renderDashboard(user);
+      expect(await screen.findByTestId(picture)).toBeOnTheScreen();
+      // The picture's words are its button's name.
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
+      expect(callsTo('groupProduct')).toEqual(user.child ? [7] : []);
+    },
+  );
 
   it('keeps the last product after a logout, drawn as not bought', async () => {
     answer('groupProduct', { is_already_buy: 1, id: 401 });

@@ -50,6 +50,7 @@ export const CoinBadge = memo(function CoinBadge({ golds, onPress }: CoinBadgePr
       onPress={onPress}
       testID="top-coins"
       accessibilityRole="button"
+      accessibilityLabel={`金币 ${golds ?? 0}`}
       style={styles.coins}
     >
       <Image source={Images.coins.icon_coins} style={styles.coinIcon} />

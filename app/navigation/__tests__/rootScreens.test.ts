@@ -2,6 +2,7 @@ import { Animated } from 'react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { cardOptions, fadeScaleCardTransition, transparentCardOptions } from '../cardTransitions';
 import { rootScreens } from '../rootScreens';
+import * as deviceScreens from '../rootScreenComponents';
 import { RoutePath, RoutePathName, RouteHelper } from '../../routes';
 
 jest.mock('../../api', () => ({ aysncGetUserInfo: jest.fn() }));
@@ -16,6 +17,35 @@ describe('rootScreens', () => {
     expect(registered).toHaveLength(1);
     expect(registered[0].component).toEqual(expect.any(Function));
     expect(registered[0].component.name).toBe(`${key}Screen`);
+  });
+
+  // The browser build registers the same names from rootScreenComponents.web.ts, the screens
+  // past the first as lazy ones (their loads run only in a browser).
+  const browserScreens: Record<string, { name: string; preload?: unknown }> = jest.requireActual(
+    '../rootScreenComponents.web',
+  );
+
+  it('gives the browser build the same named screens, those the first screen does not bring loaded when opened', () => {
+    expect(Object.keys(browserScreens).sort()).toEqual(Object.keys(deviceScreens).sort());
+    for (const [key] of screenRoutes) {
+      expect(browserScreens[`${key}Screen`].name).toBe(`${key}Screen`);
+    }
+    const atStart = Object.keys(browserScreens).filter(
+      name => typeof browserScreens[name].preload !== 'function',
+    );
+    expect(atStart.sort()).toEqual(
+      [
+        'DashboardScreen',
+        'FreeCourseScreen',
+        'SystemCourseScreen',
+        'CreateChildScreen',
+        'EditChildScreen',
+        'SelectChildScreen',
+        'PDFViewScreen',
+        'WebScreen',
+      ].sort(),
+    );
+    expect(browserScreens.DashboardScreen).toBe(deviceScreens.DashboardScreen);
   });
 
   it('registers nothing beyond the route table, the dashboard first', () => {
