@@ -35,6 +35,11 @@ export default defineConfig(({ command, mode }) => {
         // Native-only views, drawn in the browser by stand-ins of ours: an iframe and pdfjs.
         { find: /^react-native-webview$/, replacement: `${root}/web/stand-ins/WebView.web.tsx` },
         { find: /^react-native-pdf$/, replacement: `${root}/web/stand-ins/Pdf.web.tsx` },
+        // Vector animations on dotLottie's canvas.
+        {
+          find: /^lottie-react-native$/,
+          replacement: `${root}/web/stand-ins/LottieView.web.tsx`,
+        },
         // No web build of its own: our stand-in over `Image`.
         {
           find: /^@d11\/react-native-fast-image$/,

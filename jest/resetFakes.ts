@@ -22,6 +22,7 @@ import { splashScreenFake } from '../platform/splash-screen/fake';
 import { vodUploadFake } from '../platform/vod-upload/fake';
 import { vodPlayerFake } from '../platform/vod-player/fake';
 import { weChatFake } from '../platform/wechat/fake';
+import { lottieFake } from './lottieFake';
 import { videoFake } from './videoFake';
 
 beforeEach(() => {
@@ -49,4 +50,5 @@ beforeEach(() => {
   vodPlayerFake.reset();
   weChatFake.reset();
   videoFake.reset();
+  lottieFake.reset();
 });

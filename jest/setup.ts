@@ -65,6 +65,9 @@ jest.mock('react-native-webview', () => {
 // The plain video view: a View carrying its props, driven through `videoFake`.
 jest.mock('react-native-video', () => require('./videoFake'));
 
+// Vector animations: a View carrying its props, driven and read through `lottieFake`.
+jest.mock('lottie-react-native', () => require('./lottieFake'));
+
 // The PDF viewer: a View carrying its props (tests call its onLoadComplete).
 jest.mock('react-native-pdf', () => {
   const React = require('react');

@@ -5,7 +5,8 @@
  * with anti-aliased shapes and encoded here with zlib; a "gif" entry is a few such frames,
  * looped, written as a GIF with one colour table.
  *
- * A "sound" entry is a few tones, written as MP3 by ./sound.js.
+ * A "sound" entry is a few tones, written as MP3 by ./sound.js; an "animation" entry a shape
+ * moving along a path, written as Lottie JSON by ./animation.js.
  *
  * The manifest's `media` are devservice's pictures and sound clips, written into
  * devservice/public/media/.
@@ -25,6 +26,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const sound = require('./sound');
+const animation = require('./animation');
 
 const REPO = path.join(__dirname, '..', '..');
 const MANIFEST_FILE = path.join(__dirname, 'manifest.json');
@@ -67,6 +69,7 @@ function validateManifest(manifest) {
       if (!/\.mp3$/.test(entry.name)) throw new Error(`${where}: sounds are written as .mp3`);
       sound.validateTones(entry, where);
     }
+    if (entry.kind === 'animation') animation.validateMotion(entry, where);
   }
   const media = new Set();
   for (const entry of manifest.media || []) {
@@ -890,6 +893,10 @@ function buildOutputs(manifest, { drawLabels = false } = {}) {
       outputs[entryPath(entry)] = sound.encodeSound(entry.tones);
       continue;
     }
+    if (entry.kind === 'animation') {
+      outputs[entryPath(entry)] = animation.encodeAnimation(entry);
+      continue;
+    }
     if (entry.kind !== 'image') {
       throw new Error(`${entry.folder}/${entry.name}: kind "${entry.kind}" has no generator yet`);
     }
@@ -942,7 +949,7 @@ function checkOutputs(manifest, root = ASSETS_ROOT) {
       problems.push(`${rel}: missing`);
       continue;
     }
-    if (entry.kind === 'gif' || entry.kind === 'sound') {
+    if (entry.kind === 'gif' || entry.kind === 'sound' || entry.kind === 'animation') {
       if (outputs[rel] && !fs.readFileSync(file).equals(outputs[rel])) {
         problems.push(`${rel}: stale, run npm run assets`);
       }

@@ -184,15 +184,16 @@ describe('asset generator', () => {
     expect(() => assets.validateManifest({ looks: {}, assets: [entry] })).toThrow(message);
   });
 
-  it('refuses an entry listed twice, and a kind it cannot draw yet', () => {
+  it('refuses an entry listed twice, and a kind it does not know', () => {
     const coin = pictures[0];
     expect(() => assets.validateManifest({ looks: {}, assets: [coin, { ...coin }] })).toThrow(
       /listed twice/,
     );
-    const animation = { kind: 'animation', folder: '', name: 'battle_win.json' };
-    expect(() => assets.buildOutputs({ looks: {}, assets: [animation] })).toThrow(
-      /no generator yet/,
+    const video = { kind: 'video', folder: '', name: 'battle_win.mp4' };
+    expect(() => assets.validateManifest({ looks: {}, assets: [video] })).toThrow(
+      /unknown kind "video"/,
     );
+    expect(() => assets.buildOutputs({ looks: {}, assets: [video] })).toThrow(/no generator yet/);
   });
 });
 
