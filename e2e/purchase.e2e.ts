@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, signInParent, test } from './fixtures';
 import { devOrigin, nextFrames, setFault } from './helpers';
 import { dashboardScreen } from './screens/dashboard';
@@ -11,6 +11,21 @@ import {
   purchaseCard,
   stageRecord,
 } from './screens/purchase';
+
+/** Once slid in, nothing covers the middle of `target`: it is drawn above the card and its mask. */
+async function expectOnTop(page: Page, target: Locator) {
+  const text = (await target.textContent()) ?? '';
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      if (!box) return '';
+      return page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', {
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+      });
+    })
+    .toContain(text);
+}
 
 const statuses = async (request: Parameters<typeof devOrders>[0]) =>
   (await devOrders(request)).map(order => order.status);
@@ -45,7 +60,9 @@ test('an order refused ("下单失败"): its toast, the card open, no cashier', 
     times: 1,
   });
   await buy.confirm();
-  await expect(page.getByText('下单失败', { exact: true })).toBeVisible();
+  const toast = page.getByText('下单失败', { exact: true });
+  await expect(toast).toBeVisible();
+  await expectOnTop(page, toast);
   await expect(buy.card).toBeVisible();
   await expect(page.locator('iframe[title="本地测试收银台"]')).toHaveCount(0);
   expect(await statuses(request)).toEqual([]);
@@ -61,7 +78,9 @@ test.describe('cancelled at the cashier: the order unpaid, the card stays', () =
       if (wallet === 'WeChat') await buy.chooseWeChat();
       await buy.confirm();
       await buy.settle('取消支付');
-      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      const toast = page.getByText(text, { exact: true });
+      await expect(toast).toBeVisible();
+      await expectOnTop(page, toast);
       await expect(buy.card).toBeVisible();
       await expectRoute(page, 'BuyCourse');
       expect(await statuses(request)).toEqual(['cancelled']);
