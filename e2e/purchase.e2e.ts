@@ -93,7 +93,11 @@ test('two quick presses of the pay button open one alert', async ({
   request,
 }) => {
   const buy = await purchaseCard(page, await stageRecord(request));
-  await buy.payButton.dblclick();
+  // Both land before the alert's mask is drawn.
+  await buy.payButton.evaluate(button => {
+    (button as HTMLElement).click();
+    (button as HTMLElement).click();
+  });
   await nextFrames(page);
   await expect(buy.alert).toHaveCount(1);
   await buy.alert.getByRole('button', { name: '确认' }).click();
