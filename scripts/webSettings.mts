@@ -33,7 +33,7 @@ const RELEASE_ORIGINS = [
 /**
  * A production build (IS_PRODUCTION, on by default) reaches its servers over https only, and
  * brings its own update-signing public key: the default one is devservice's test key, whose
- * private half lies in this repository. Throws a message naming each setting at fault.
+ * private half lies in this repository, and never enables the stand-in wallet. Throws a message naming each setting at fault.
  */
 export function checkReleaseOrigins(env: Env = process.env): void {
   const isProduction = (env.TANDREL_IS_PRODUCTION || 'true') === 'true';
@@ -46,6 +46,13 @@ export function checkReleaseOrigins(env: Env = process.env): void {
       'A production build talks to its servers over https only: set ' +
         insecure.map(name => `${name} (now ${env[name] ? `"${env[name]}"` : 'unset'})`).join(', ') +
         ' to an https:// origin, or make a test build with TANDREL_IS_PRODUCTION=false.',
+    );
+  }
+  // The stand-in wallet answers "paid" for any order: a release never opens it.
+  if (env.TANDREL_PAY_SANDBOX_ORIGIN) {
+    throw new Error(
+      'A production build has no browser stand-in wallet: unset TANDREL_PAY_SANDBOX_ORIGIN ' +
+        `(now "${env.TANDREL_PAY_SANDBOX_ORIGIN}"), or make a test build with TANDREL_IS_PRODUCTION=false.`,
     );
   }
   if (!env.TANDREL_OTA_PUBLIC_KEY) {

@@ -134,6 +134,26 @@ it('refuses a production build without its own update-signing key', async () => 
   expect((result as { error: string }).error).toContain('TANDREL_OTA_PUBLIC_KEY');
 });
 
+it.each([
+  ['an https origin', 'https://cashier.example.test'],
+  ['IS_PRODUCTION set and devservice', 'http://127.0.0.1:8081'],
+])('refuses a production build with the stand-in wallet at %s', async (_name, origin) => {
+  const result = await build({
+    ...httpsOrigins,
+    TANDREL_IS_PRODUCTION: 'true',
+    TANDREL_PAY_SANDBOX_ORIGIN: origin,
+  });
+  expect((result as { error: string }).error).toContain('TANDREL_PAY_SANDBOX_ORIGIN');
+});
+
+it('keeps the stand-in wallet in a test build', async () => {
+  const result = await build({
+    TANDREL_IS_PRODUCTION: 'false',
+    TANDREL_PAY_SANDBOX_ORIGIN: 'http://127.0.0.1:18099',
+  });
+  expect((result as { code: string }).code).toContain('http://127.0.0.1:18099');
+});
+
 it('builds a test build on loopback http', async () => {
   const result = await build({
     TANDREL_IS_PRODUCTION: 'false',
