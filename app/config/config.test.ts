@@ -39,6 +39,13 @@ describe('configuration', () => {
     expect(config.TandrelServiceInfoChild).toBe('https://pages.example.test/service-info-child');
     expect(config.BattleGuideUrl).toMatch(/^https:\/\/video\.example\.test\/.+\.mp4$/);
     expect(config.MindStormGuideUrl).toMatch(/^https:\/\/video\.example\.test\/.+\.mp4$/);
+    for (const url of [
+      config.WhyLearnIntroUrl,
+      config.SystemCourseTrailerUrl,
+      ...config.SampleWorkUrls,
+    ]) {
+      expect(url).toMatch(/^https:\/\/video\.example\.test\/.+\.mp4$/);
+    }
   });
 
   it('defaults to every flag set but DEV_CODE, and to devservice on loopback', () => {

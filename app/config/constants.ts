@@ -17,4 +17,7 @@ export const TandrelServiceInfoUser = settings.pageOrigin + '/service-info-user'
 export const TandrelServiceInfoChild = settings.pageOrigin + '/service-info-child';
 export const BattleGuideUrl = videoUrl(settings.battleGuideVideo);
 export const MindStormGuideUrl = videoUrl(settings.mindStormGuideVideo);
+export const WhyLearnIntroUrl = videoUrl(settings.whyLearnVideo);
+export const SystemCourseTrailerUrl = videoUrl(settings.systemCourseTrailer);
+export const SampleWorkUrls: readonly string[] = settings.sampleWorkVideos.map(videoUrl);
 export const PhoneMindStormUrl = STUDY_SITE_URL + '/phoneMindStorm';

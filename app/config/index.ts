@@ -8,6 +8,9 @@ export {
   TandrelServiceInfoChild,
   BattleGuideUrl,
   MindStormGuideUrl,
+  WhyLearnIntroUrl,
+  SystemCourseTrailerUrl,
+  SampleWorkUrls,
   PhoneMindStormUrl,
 } from './constants';
 export { settings, setting, objectStorageKeys } from './settings';

@@ -39,6 +39,19 @@ export const settings = {
   vodResolverOrigin: setting('TANDREL_VOD_RESOLVER_ORIGIN', DEVSERVICE_ORIGIN),
   battleGuideVideo: setting('TANDREL_BATTLE_GUIDE_VIDEO', '/media/battle-guide.mp4'),
   mindStormGuideVideo: setting('TANDREL_MIND_STORM_GUIDE_VIDEO', '/media/mind-storm-guide.mp4'),
+  // The sales introductions' videos, and the first names the sample works show.
+  whyLearnVideo: setting('TANDREL_WHY_LEARN_VIDEO', '/media/why-learn-intro.mp4'),
+  systemCourseTrailer: setting('TANDREL_SYSTEM_COURSE_TRAILER', '/media/system-course-trailer.mp4'),
+  sampleWorkVideos: [
+    setting('TANDREL_SAMPLE_WORK_VIDEO_0', '/media/sample-work-0.mp4'),
+    setting('TANDREL_SAMPLE_WORK_VIDEO_1', '/media/sample-work-1.mp4'),
+    setting('TANDREL_SAMPLE_WORK_VIDEO_2', '/media/sample-work-2.mp4'),
+  ],
+  sampleWorkNames: [
+    setting('TANDREL_SAMPLE_WORK_NAME_0', '乐乐'),
+    setting('TANDREL_SAMPLE_WORK_NAME_1', '朵朵'),
+    setting('TANDREL_SAMPLE_WORK_NAME_2', '甜甜'),
+  ],
   // SDK registration values come with each build; the defaults only name the local stand-ins.
   weChatAppId: setting('TANDREL_WECHAT_APP_ID', 'wx-devservice'),
   weChatUniversalLink: setting('TANDREL_WECHAT_UNIVERSAL_LINK', 'http://127.0.0.1:8081/wechat/'),

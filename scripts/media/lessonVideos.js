@@ -5,7 +5,8 @@
  * renditions each, and the videos played from a plain address (the battle guide, the homework
  * video, the children's upright works) in one. The outputs are committed; CI never runs this.
  *
- *   node scripts/media/lessonVideos.js
+ *   node scripts/media/lessonVideos.js              every video
+ *   node scripts/media/lessonVideos.js work-4 ...   only the videos of those names
  *
  * Keyframes come every second, so the players seek to any second at once.
  */
@@ -30,6 +31,13 @@ const PLAIN_VIDEOS = [
   { name: 'work-1', title: 'Work 1', seconds: 6, background: '0x7F5A2F', width: 360, height: 640 },
   { name: 'work-2', title: 'Work 2', seconds: 6, background: '0x2F7F5A', width: 360, height: 640 },
   { name: 'work-3', title: 'Work 3', seconds: 6, background: '0x5A2F7F', width: 360, height: 640 },
+  // The introductions' videos (TANDREL_WHY_LEARN_VIDEO, TANDREL_SYSTEM_COURSE_TRAILER,
+  // TANDREL_SAMPLE_WORK_VIDEO_0 to _2).
+  { name: 'why-learn-intro', title: 'Why learn', seconds: 8, background: '0x04CACA', width: 960, height: 540 },
+  { name: 'system-course-trailer', title: 'Trailer', seconds: 8, background: '0x3A5D73', width: 960, height: 540 },
+  { name: 'sample-work-0', title: 'Sample 0', seconds: 6, background: '0x7F2F4F', width: 360, height: 640 },
+  { name: 'sample-work-1', title: 'Sample 1', seconds: 6, background: '0x2F5A7F', width: 360, height: 640 },
+  { name: 'sample-work-2', title: 'Sample 2', seconds: 6, background: '0x4F7F2F', width: 360, height: 640 },
 ];
 const RENDITIONS = [
   { label: '360p', width: 640, height: 360 },
@@ -92,14 +100,16 @@ function report(out) {
 }
 
 function main() {
+  const only = process.argv.slice(2);
+  const wanted = video => only.length === 0 || only.includes(video.name);
   const fontFile = font();
   fs.mkdirSync(MEDIA_ROOT, { recursive: true });
-  for (const video of VIDEOS) {
+  for (const video of VIDEOS.filter(wanted)) {
     for (const rendition of RENDITIONS) {
       report(encode(video, rendition, fontFile, `${video.name}-${rendition.label}.mp4`));
     }
   }
-  for (const video of PLAIN_VIDEOS) {
+  for (const video of PLAIN_VIDEOS.filter(wanted)) {
     const rendition = { label: `${video.width}x${video.height}`, width: video.width, height: video.height };
     report(encode(video, rendition, fontFile, `${video.name}.mp4`));
   }
