@@ -315,6 +315,8 @@ const fullScreen = {
 function VodScene() {
   const handle = usePlayerHandle();
   const loaded = usePlayersLoaded();
+  // Where a lesson that opens its video step starts: the page's own start is behind it.
+  useState(() => performance.mark('scene-start'));
   return (
     <View style={styles.screen}>
       <Suspense fallback={null}>
