@@ -78,18 +78,27 @@ export function ControlBar({
   dotBorderColor = 'rgba(255,255,255,1)',
   ref,
 }: ControlBarProps) {
-  // A drag restyles the played part directly, move by move; the bar draws again only when
-  // dragged mode changes (and where the part cannot be restyled, as in tests).
+  const boxWidth = Math.max(0, width - 180);
+  const trackWidth = Math.max(0, width - 200);
+  // A drag moves the played part and the dot directly, move by move, by stretching the part
+  // over the track and shifting the dot (nothing is laid out again); the bar draws again only
+  // when dragged mode changes (and where they cannot be moved in place, as in tests).
   const dragPart = useRef<View>(null);
+  const dragDot = useRef<View>(null);
   const [drawnWidth, setDrawnWidth] = useState(0);
   const [dragged, setDragged] = useState(false);
   // Read between draws by the gestures.
-  const current = useRef({ on: false, width: 0 });
+  const current = useRef({ on: false, width: 0, track: trackWidth });
+  current.current.track = trackWidth;
 
   useImperativeHandle(ref, () => {
     const setWidth = (w: number) => {
       current.current.width = w;
-      if (!restyle(dragPart.current, { width: w })) {
+      const moved =
+        current.current.on &&
+        restyle(dragPart.current, { scaleX: stretchOf(w, current.current.track) }) &&
+        restyle(dragDot.current, { translateX: w });
+      if (!moved) {
         setDrawnWidth(w);
       }
     };
@@ -117,8 +126,6 @@ export function ControlBar({
     };
   }, []);
 
-  const boxWidth = Math.max(0, width - 180);
-  const trackWidth = Math.max(0, width - 200);
   const Icon = play ? SvgVideoStop : SvgVideoPlay;
 
   return (
@@ -154,7 +161,16 @@ export function ControlBar({
             <View
               ref={dragPart}
               testID="control-bar-played"
-              style={[styles.played, { width: drawnWidth, backgroundColor: color }]}
+              style={[
+                styles.played,
+                styles.stretched,
+                {
+                  width: trackWidth,
+                  marginRight: -trackWidth,
+                  backgroundColor: color,
+                  transform: [{ scaleX: stretchOf(drawnWidth, trackWidth) }],
+                },
+              ]}
             />
           ) : (
             <Animated.View
@@ -162,7 +178,13 @@ export function ControlBar({
               style={[styles.played, { width: playDotX ?? 0, backgroundColor: color }]}
             />
           )}
-          <View style={styles.dotArea} testID="control-bar-dot" {...panHandlers}>
+          {/* The same view in both modes: a drag that starts on it keeps its touch. */}
+          <View
+            ref={dragDot}
+            style={[styles.dotArea, { transform: [{ translateX: dragged ? drawnWidth : 0 }] }]}
+            testID="control-bar-dot"
+            {...panHandlers}
+          >
             <View
               style={[styles.dot, { backgroundColor: dotColor, borderColor: dotBorderColor }]}
             />
@@ -177,6 +199,11 @@ export function ControlBar({
 }
 
 const LINE = 4;
+
+/** How far the played part, drawn as long as the track, is stretched to show `w` pixels. */
+export function stretchOf(w: number, track: number): number {
+  return track > 0 ? Math.min(1, Math.max(0, w / track)) : 0;
+}
 
 const styles = StyleSheet.create({
   bar: {
@@ -196,6 +223,7 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute', top: 5, width: 6, height: 11 },
   row: { flexDirection: 'row', alignItems: 'center' },
   played: { height: LINE },
+  stretched: { transformOrigin: 'left' },
   // The dot's touch area reaches 12 pixels around it; the dot itself takes no touch, so the
   // touch's x is read within the area.
   dotArea: { padding: 12, marginLeft: -14 },

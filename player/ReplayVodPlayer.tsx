@@ -1,6 +1,11 @@
 import React, { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { AliViewplayer, type AliViewplayerHandle, type VodSource } from '../platform/vod-player';
+import {
+  AliViewplayer,
+  preloadVodSource,
+  type AliViewplayerHandle,
+  type VodSource,
+} from '../platform/vod-player';
 import { useLatest } from '../app/hooks';
 import { DeviceHelper, colorValue } from '../app/theme';
 import { Images } from '../src/assets/images';
@@ -47,6 +52,7 @@ export function ReplayVodPlayer(props: ReplayVodPlayerProps) {
   });
   const { player, drawn, maps, refs } = playback;
   const [made] = useState(() => {
+    preloadVodSource(props.source);
     // The window plays the view's own rendition: no bitrate is chosen or followed.
     const {
       onAliBitrateReady: _ready,

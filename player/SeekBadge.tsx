@@ -1,6 +1,7 @@
-import React, { useImperativeHandle, useState, type Ref } from 'react';
+import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DeviceHelper } from '../app/theme';
+import { retext } from './restyle';
 
 export interface SeekBadgeHandle {
   setgoSpeedTime(text: string): void;
@@ -22,11 +23,15 @@ export function SeekBadge({
 }: SeekBadgeProps) {
   const [goSpeedTime, setgoSpeedTime] = useState('00:00');
   const [shown, setShown] = useState(false);
+  // The target time changes on most moves of a seek: written in place where it can be.
+  const target = useRef<Text>(null);
 
   useImperativeHandle(
     ref,
     () => ({
-      setgoSpeedTime,
+      setgoSpeedTime: text => {
+        if (!retext(target.current, text)) setgoSpeedTime(text);
+      },
       show: () => setShown(true),
       hide: () => setShown(false),
     }),
@@ -39,7 +44,7 @@ export function SeekBadge({
       style={[styles.outer, { left: width / 2 - 45 }, shown ? styles.shown : styles.hidden]}
     >
       <View style={styles.box}>
-        <Text selectable={false} style={styles.text}>
+        <Text ref={target} selectable={false} style={styles.text}>
           {goSpeedTime}
         </Text>
         <Text selectable={false} style={styles.text}>

@@ -2,6 +2,7 @@ import React, { useImperativeHandle, useRef, useState, type Ref, type RefObject 
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   AliViewplayer,
+  preloadVodSource,
   type AliViewplayerHandle,
   type VodBitratesEvent,
   type VodPositionEvent,
@@ -99,11 +100,11 @@ export function StudyVodPlayer(props: StudyVodPlayerProps) {
     callbacks: latest,
   });
   const { player, drawn } = playback;
-  // Read once, when the player is made.
-  const [made] = useState(() => ({
-    source: props.source,
-    viewEvents: vodEvents(player.dispatch),
-  }));
+  // Read once, when the player is made; the credential is looked up while the view is drawn.
+  const [made] = useState(() => {
+    preloadVodSource(props.source);
+    return { source: props.source, viewEvents: vodEvents(player.dispatch) };
+  });
 
   useImperativeHandle(
     ref,

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { preloadable } from './preloadable';
+import type { VodSource } from '../platform/vod-player';
 
 export { ProfileDetailScreen } from './ProfileDetailScreen';
 
@@ -50,6 +51,18 @@ export function preloadStudyPlayers(): Promise<void> {
     HomeworkReplayModal.preload(),
     PosterVideo.preload(),
   ]).then(() => undefined);
+}
+
+/**
+ * Starts resolving a lesson video's play credential while the screen is still drawing its
+ * player (call it once the step's play information is in): the video's file is then asked
+ * for as soon as the player is drawn. Never rejects.
+ */
+export function preloadVodSource(source: VodSource): Promise<void> {
+  return import('../platform/vod-player').then(
+    module => module.preloadVodSource(source),
+    () => undefined,
+  );
 }
 
 export const SvgVideoScang = lazy(() =>

@@ -197,6 +197,12 @@ async function main() {
         goal: 2,
       },
       {
+        name: 'lesson video: first frame from the scene\'s draw',
+        app: pick(player.app, 'firstFrameFromScene'),
+        bare: pick(player.bare, 'firstFrame'),
+        unit: 'ms',
+      },
+      {
         name: 'lesson video: times its file is fetched',
         app: pick(player.app, 'fetches'),
         bare: pick(player.bare, 'fetches'),

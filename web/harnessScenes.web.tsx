@@ -1,3 +1,5 @@
+// First: it asks for the players' code before the rest of the page is evaluated.
+import { playerScenes, playersAreIn, playersLoaded } from './harnessPlayers.web';
 import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -22,7 +24,7 @@ import { DeviceHelper, colorValue } from '../app/theme';
 import {
   HomeworkReplayModal,
   PosterVideo,
-  preloadStudyPlayers,
+  preloadVodSource,
   StudyUrlPlayer,
   StudyVideo,
   StudyVodPlayer,
@@ -86,7 +88,6 @@ const numberParam = (name: string, fallback: number) => {
   return query.has(name) && Number.isFinite(value) ? value : fallback;
 };
 const scene = query.get('scene') ?? 'coin';
-const playerScenes = ['vod', 'study-video', 'url', 'replay', 'poster'];
 const report: HarnessReport =
   scene === 'list'
     ? { scene, pages: [] }
@@ -97,12 +98,9 @@ const report: HarnessReport =
         : { scene };
 window.__harness = report;
 
-// As a lesson does when it opens: the players' code is in before one is drawn.
-const playersLoaded = playerScenes.includes(scene) ? preloadStudyPlayers() : Promise.resolve();
-
 /** Whether the players' code is in; nothing is drawn in their place until then. */
 function usePlayersLoaded() {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(playersAreIn);
   useEffect(() => {
     let live = true;
     void playersLoaded.then(() => live && setLoaded(true));
@@ -303,6 +301,10 @@ const vodParams = {
   step: numberParam('step', 0) as StudyStep,
   maxStep: numberParam('maxStep', 0),
 };
+// As a video step does once it has its play information.
+if (['vod', 'study-video', 'replay'].includes(scene)) {
+  void preloadVodSource({ playAuth: vodParams.playAuth, vid: vodParams.vid });
+}
 const fullScreen = {
   width: DeviceHelper.deviceWidth,
   height: DeviceHelper.deviceHeight,
@@ -313,6 +315,8 @@ const fullScreen = {
 function VodScene() {
   const handle = usePlayerHandle();
   const loaded = usePlayersLoaded();
+  // Where a lesson that opens its video step starts: the page's own start is behind it.
+  useState(() => performance.mark('scene-start'));
   return (
     <View style={styles.screen}>
       <Suspense fallback={null}>

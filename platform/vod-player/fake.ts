@@ -5,6 +5,7 @@ import type {
   AliViewplayerHandle,
   AliViewplayerProps,
   VodPlayerConfig,
+  VodSource,
 } from './types';
 
 export type {
@@ -36,6 +37,8 @@ export interface VodPlayerInstance {
 export const vodPlayerFake = {
   instances: [] as VodPlayerInstance[],
   config: undefined as VodPlayerConfig | undefined,
+  /** The sources resolved ahead, in order. */
+  preloaded: [] as (VodSource | string)[],
   /** The view made last. */
   latest(): VodPlayerInstance {
     const instance = vodPlayerFake.instances[vodPlayerFake.instances.length - 1];
@@ -58,11 +61,16 @@ export const vodPlayerFake = {
   reset(): void {
     vodPlayerFake.instances = [];
     vodPlayerFake.config = undefined;
+    vodPlayerFake.preloaded = [];
   },
 };
 
 export function configureVodPlayer(config: VodPlayerConfig): void {
   vodPlayerFake.config = config;
+}
+
+export function preloadVodSource(source: VodSource | string): void {
+  vodPlayerFake.preloaded.push(source);
 }
 
 export function AliViewplayer(props: AliViewplayerProps) {

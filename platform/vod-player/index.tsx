@@ -52,6 +52,9 @@ const NativeAliViewplayer = requireNativeComponent<NativeProps>(VIEW_NAME);
 /** The vendor's SDK resolves credentials itself: nothing to set on a device. */
 export function configureVodPlayer(_config: VodPlayerConfig): void {}
 
+/** The vendor's view resolves its credential when it is made; nothing to start ahead. */
+export function preloadVodSource(_source: VodSource | string): void {}
+
 /** The vendor's native view, its events unwrapped to their payload records. */
 export function AliViewplayer({ ref, ...props }: AliViewplayerProps) {
   const view = useRef<ComponentRef<typeof NativeAliViewplayer>>(null);

@@ -1,7 +1,8 @@
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { View, type GestureResponderHandlers } from 'react-native';
-import { readRenditions, parseVodSource, type VodRendition } from './resolver';
+import { lookUpAhead, takeLookup } from './lookups';
+import { parseVodSource, type VodRendition } from './resolver';
 import { SecondTicker } from './secondTicker';
 import type { AliViewplayerHandle, AliViewplayerProps, VodPlayerConfig, VodSource } from './types';
 
@@ -23,6 +24,14 @@ let config: VodPlayerConfig | undefined;
 /** Where the stand-in resolves credentials; the web entries set it before the app runs. */
 export function configureVodPlayer(next: VodPlayerConfig): void {
   config = next;
+}
+
+/**
+ * Starts resolving a play credential before its view is drawn, so that the view asks for its
+ * file as soon as it is made. A view made with the same source within a minute uses it.
+ */
+export function preloadVodSource(source: VodSource | string): void {
+  lookUpAhead(source, config?.resolverOrigin);
 }
 
 type Events = () => AliViewplayerProps;
@@ -81,19 +90,8 @@ class HtmlVodPlayback {
       this.fail(record ? 'the player is not configured' : 'no play credential');
       return;
     }
-    let answer: VodRendition[] | string;
-    try {
-      // The credential goes in the body, never in an address.
-      const response = await fetch(new URL('/vod/resolve', origin).href, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ vid: record.vid, playAuth: record.playAuth }),
-        signal: this.request.signal,
-      });
-      answer = readRenditions(await response.json().catch(() => null), origin);
-    } catch {
-      answer = 'the resolver did not answer';
-    }
+    // Usually looked up already, while the player's code was drawing.
+    const answer = await takeLookup(record, origin, this.request.signal);
     if (this.disposed) {
       return;
     }
@@ -343,7 +341,9 @@ export function AliViewplayer(props: AliViewplayerProps) {
   });
   const [playback, setPlayback] = useState<HtmlVodPlayback>();
 
-  useEffect(() => {
+  // Opened before the first paint, so that a credential looked up ahead has the file asked for
+  // at once.
+  useLayoutEffect(() => {
     const element = video.current;
     if (!element) {
       return undefined;

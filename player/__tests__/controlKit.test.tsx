@@ -12,6 +12,16 @@ import { SeekBadge, type SeekBadgeHandle } from '../SeekBadge';
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
+/** How much of the track the played part shows: its width, stretched in dragged mode. */
+const shownWidth = () => {
+  const { width, transform } = styleOf('control-bar-played');
+  const stretch = (transform as { scaleX?: number }[] | undefined)?.find(t => 'scaleX' in t);
+  return (width as number) * (stretch?.scaleX ?? 1);
+};
+/** How far the dot is shifted from the played part's end in the row. */
+const dotShift = () =>
+  (styleOf('control-bar-dot').transform as { translateX: number }[])[0].translateX;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -46,40 +56,52 @@ describe('ControlBar', () => {
     expect(styleOf('control-bar-played').width).toBe(120);
     expect(styleOf('control-bar-buffered').width).toBe(300);
 
+    expect(dotShift()).toBe(0);
+
     act(() => bar.current!.setdotStartAndWidth(true, 40));
-    expect(styleOf('control-bar-played').width).toBe(40);
+    // The part takes no room in the row: the dot is shifted to its end.
+    expect(shownWidth()).toBeCloseTo(40);
+    expect(styleOf('control-bar-played').marginRight).toBe(-styleOf('control-bar-played').width);
+    expect(dotShift()).toBe(40);
     // Where the part cannot be restyled in place, the bar draws the width.
     const restyled = jest.spyOn(restyleModule, 'restyle').mockReturnValue(false);
     act(() => bar.current!.setdotWidth(90));
     expect(bar.current!.getDotWidth()).toBe(90);
-    expect(styleOf('control-bar-played').width).toBe(90);
+    expect(shownWidth()).toBeCloseTo(90);
+    expect(dotShift()).toBe(90);
     act(() => bar.current!.setdotStart(false));
     expect(styleOf('control-bar-played').width).toBe(120);
+    expect(dotShift()).toBe(0);
     restyled.mockRestore();
   });
 
-  it('moves the dragged part in place, drawing nothing per move, and draws it on at that width', () => {
+  it('moves the dragged part in place by a stretch and a shift, drawing nothing per move, and draws it on at that width', () => {
     const bar = createRef<ControlBarHandle>();
     const restyled = jest.spyOn(restyleModule, 'restyle');
     // Every commit under the bar is counted.
     let draws = 0;
     render(
       <Profiler id="bar" onRender={() => void (draws += 1)}>
-        <ControlBar ref={bar} />
+        <ControlBar ref={bar} width={1024} />
       </Profiler>,
     );
     act(() => bar.current!.setdotStartAndWidth(true, 40));
     const drawn = draws;
     act(() => [60, 80, 90].forEach(w => bar.current!.setdotWidth(w)));
     expect(draws).toBe(drawn);
+    // On a track of 824 px: nothing that lays the bar out again.
     expect(restyled.mock.calls.map(([, style]) => style)).toEqual([
-      { width: 60 },
-      { width: 80 },
-      { width: 90 },
+      { scaleX: 60 / 824 },
+      { translateX: 60 },
+      { scaleX: 80 / 824 },
+      { translateX: 80 },
+      { scaleX: 90 / 824 },
+      { translateX: 90 },
     ]);
     act(() => bar.current!.setdotStart(false));
     act(() => bar.current!.setdotStart(true));
-    expect(styleOf('control-bar-played').width).toBe(90);
+    expect(shownWidth()).toBeCloseTo(90);
+    expect(dotShift()).toBe(90);
     restyled.mockRestore();
   });
 
@@ -89,7 +111,7 @@ describe('ControlBar', () => {
     act(() => bar.current!.setdotStartAndWidth(true, 120));
     act(() => bar.current!.setdotStartAndWidth(true, 300));
     expect(bar.current!.getDotWidth()).toBe(120);
-    expect(styleOf('control-bar-played').width).toBe(120);
+    expect(shownWidth()).toBeCloseTo(120);
     act(() => bar.current!.setdotStartAndWidth(false, 300));
     expect(bar.current!.getDotWidth()).toBe(300);
   });

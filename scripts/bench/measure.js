@@ -150,6 +150,10 @@ async function measurePlayer(browser, origin) {
     await page.goto(`${origin}/harness.html?scene=vod`);
     await page.waitForFunction(() => window.__bench.firstFrame !== null, null, { timeout: 30000 });
     const firstFrame = await page.evaluate(() => window.__bench.firstFrame);
+    // The same frame from the scene's first draw, without the harness page's own start.
+    const sceneStart = await page.evaluate(
+      () => performance.getEntriesByName('scene-start')[0]?.startTime ?? null,
+    );
     await page.getByTestId('loading-badge').waitFor({ state: 'hidden', timeout: 15000 });
     await page.evaluate(() => window.__harness.player.pause());
     const controls = page.getByTestId('controls-layer');
@@ -165,7 +169,13 @@ async function measurePlayer(browser, origin) {
     );
     const dot = await page.getByTestId('control-bar-dot').boundingBox();
     const drag = await dragCost(page, dot.x + dot.width / 2, dot.y + dot.height / 2, DRAG_MOVES);
-    return { firstFrame, fetches: fetched.length, files: [...fetched], ...drag };
+    return {
+      firstFrame,
+      firstFrameFromScene: sceneStart === null ? null : firstFrame - sceneStart,
+      fetches: fetched.length,
+      files: [...fetched],
+      ...drag,
+    };
   } finally {
     await context.close();
   }
