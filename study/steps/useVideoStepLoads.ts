@@ -11,6 +11,7 @@ import {
   type ChoiceQuestion,
   type VideoPlayInfo,
 } from '../api';
+import { preloadVodSource } from '../../player';
 
 /** The play credential is asked for this long after the rule has come. */
 export const PLAY_INFO_DELAY_MS = 250;
@@ -71,6 +72,8 @@ export function useVideoStepLoads(
     transform: readPlayInfo,
     onSuccess: info => {
       playInfo.current = info;
+      // The player's own look-up of the video starts now, while the questions load.
+      void preloadVodSource({ playAuth: info.PlayAuth, vid: info.VideoMeta?.VideoId ?? '' });
       questions.run(...ids);
     },
     onError: fail,
