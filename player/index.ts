@@ -141,5 +141,5 @@ export { StepBar } from './StepBar';
 export type { StepBarProps } from './StepBar';
 export { SceneSwitch } from './SceneSwitch';
 export type { SceneSwitchProps } from './SceneSwitch';
-export { restyle } from './restyle';
+export { restyle, retext } from './restyle';
 export type { DragStyle } from './restyle';
