@@ -4,7 +4,6 @@ import { deviceFake } from '../../../platform/device/fake';
 import { splashScreenFake } from '../../../platform/splash-screen/fake';
 import { PhoneMindStormUrl } from '../../../app/config';
 import { EventBus, StudyEvent } from '../../../app/events';
-import { applyAccount } from '../../../app/session';
 import { StorageKey, setLocalStorage } from '../../../app/storage';
 import { BarHide } from '../../../app/SplashScreenHelper';
 import { fixtureChild } from '../../../jest/accountFixtures';
