@@ -2,3 +2,4 @@
 export { format, toDate, installFormatExtensions } from './date';
 export { add, subtract, multiply, divide } from './decimal';
 export type { DecimalOperand } from './decimal';
+export { ossImageUrl } from './ossImage';

@@ -6,6 +6,7 @@ export {
   subtract,
   multiply,
   divide,
+  ossImageUrl,
 } from '../helpers';
 export type { DecimalOperand } from '../helpers';
 export { CommonHelper } from './CommonHelper';

@@ -2,7 +2,7 @@ import { handleHtmlUrl } from '../../app/bridge';
 import { COURSE_TYPE_NATIVE } from '../../app/config';
 import type { FileRef } from '../../app/records';
 import { DeviceHelper } from '../../app/theme';
-import { CommonHelper, multiply } from '../../app/utils';
+import { CommonHelper, multiply, ossImageUrl } from '../../app/utils';
 
 type Id = number | string;
 
@@ -56,17 +56,13 @@ export function openCourse(
   }
 }
 
-const COVER_QUERY = 'x-oss-process=image/auto-orient,1/resize,m_lfit,w_';
-
 /** The stage's cover, sized by the object storage to twice the card's width; "" without one. */
 export function stageCoverUrl(item: { story_image?: FileRef[] | null }, width: number): string {
   const url = Array.isArray(item.story_image) ? item.story_image[0]?.url : undefined;
   if (typeof url !== 'string' || url === '') {
     return '';
   }
-  // An address that already has a query gets the image query as one more field.
-  const join = url.includes('?') ? '&' : '?';
-  return url + join + COVER_QUERY + Math.floor(2 * width) + '/quality,q_90';
+  return ossImageUrl(url, 2 * width);
 }
 
 /** The second stage's price under the referral discount of `count` friends' orders. */

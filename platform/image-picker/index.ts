@@ -1,7 +1,12 @@
-import { launchImageLibrary as launchLibrary } from 'react-native-image-picker';
-import type { LaunchImageLibrary } from './types';
+import {
+  launchCamera as launchDeviceCamera,
+  launchImageLibrary as launchLibrary,
+} from 'react-native-image-picker';
+import type { LaunchCamera, LaunchImageLibrary } from './types';
 
 export type {
+  CameraOptions,
+  LaunchCamera,
   LaunchImageLibrary,
   PickMediaType,
   PickOptions,
@@ -11,3 +16,5 @@ export type {
 
 export const launchImageLibrary: LaunchImageLibrary = ({ mediaType }) =>
   launchLibrary({ mediaType, selectionLimit: 1 });
+
+export const launchCamera: LaunchCamera = options => launchDeviceCamera(options);

@@ -1,7 +1,9 @@
 import { acceptFor, answerForFiles } from './browserAnswer';
-import type { LaunchImageLibrary, PickResult } from './types';
+import type { LaunchCamera, LaunchImageLibrary, PickResult } from './types';
 
 export type {
+  CameraOptions,
+  LaunchCamera,
   LaunchImageLibrary,
   PickMediaType,
   PickOptions,
@@ -33,3 +35,6 @@ export const launchImageLibrary: LaunchImageLibrary = ({ mediaType }) =>
     document.body.appendChild(input);
     input.click();
   });
+
+// A page has no camera to record with.
+export const launchCamera: LaunchCamera = async () => ({ errorCode: 'camera_unavailable' });

@@ -25,3 +25,15 @@ export interface PickResult {
 }
 
 export type LaunchImageLibrary = (options: PickOptions) => Promise<PickResult>;
+
+export interface CameraOptions {
+  mediaType: PickMediaType;
+  /** Seconds of video at most. */
+  durationLimit?: number;
+  cameraType?: 'front' | 'back';
+  /** Also keeps the recording in the photo library. */
+  saveToPhotos?: boolean;
+}
+
+/** Records with the camera; answers as the library picker does. */
+export type LaunchCamera = (options: CameraOptions) => Promise<PickResult>;

@@ -4,7 +4,7 @@ export type { PermissionName, PermissionResult, Permissions } from './types';
 
 /** Test stand-in: `states` answers both check and request, by name; calls are recorded. */
 export const permissionsFake = {
-  states: { 'record-audio': 'granted', 'write-storage': 'granted' } as Record<
+  states: { 'record-audio': 'granted', 'write-storage': 'granted', camera: 'granted' } as Record<
     PermissionName,
     PermissionResult
   >,
@@ -12,7 +12,11 @@ export const permissionsFake = {
   failure: null as Error | null,
   calls: [] as string[],
   reset(): void {
-    permissionsFake.states = { 'record-audio': 'granted', 'write-storage': 'granted' };
+    permissionsFake.states = {
+      'record-audio': 'granted',
+      'write-storage': 'granted',
+      camera: 'granted',
+    };
     permissionsFake.failure = null;
     permissionsFake.calls = [];
   },

@@ -13,6 +13,9 @@ export type { PermissionName, PermissionResult, Permissions } from './types';
 // Android asks by its own names. iOS has a microphone permission and no storage one, so the
 // storage question is answered for it.
 function platformPermission(name: PermissionName): Permission | null {
+  if (name === 'camera') {
+    return Platform.OS === 'android' ? PERMISSIONS.ANDROID.CAMERA : PERMISSIONS.IOS.CAMERA;
+  }
   if (Platform.OS === 'android') {
     return name === 'record-audio'
       ? PERMISSIONS.ANDROID.RECORD_AUDIO

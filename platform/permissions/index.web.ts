@@ -1,4 +1,4 @@
-import type { PermissionResult, Permissions } from './types';
+import type { PermissionName, PermissionResult, Permissions } from './types';
 
 export type { PermissionName, PermissionResult, Permissions } from './types';
 
@@ -44,9 +44,13 @@ async function askMicrophone(): Promise<PermissionResult> {
   }
 }
 
+// The page records no video: its camera is unavailable.
+const fixedAnswer = (name: PermissionName): PermissionResult | null =>
+  name === 'write-storage' ? 'granted' : name === 'camera' ? 'unavailable' : null;
+
 export const permissions: Permissions = {
-  check: name => (name === 'write-storage' ? Promise.resolve('granted') : microphoneState()),
-  request: name => (name === 'write-storage' ? Promise.resolve('granted') : askMicrophone()),
+  check: name => Promise.resolve(fixedAnswer(name) ?? microphoneState()),
+  request: name => Promise.resolve(fixedAnswer(name) ?? askMicrophone()),
   // A page cannot open the browser's site settings.
   openSettings: async () => undefined,
 };

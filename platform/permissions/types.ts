@@ -2,7 +2,7 @@
  * Runtime permissions, asked for by the app's two names. Answers are the facility's five
  * outcomes, in its own text form.
  */
-export type PermissionName = 'record-audio' | 'write-storage';
+export type PermissionName = 'record-audio' | 'write-storage' | 'camera';
 
 export type PermissionResult = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
 

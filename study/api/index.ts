@@ -25,6 +25,8 @@ export {
   readPlayInfo,
   readQuestions,
   readGoldAward,
+  readLesson,
+  readUncollectedRecord,
 } from './readers';
 export { getLatestCollection, getUserUnCollectionLearnRecord, userCollections } from './worksApi';
 export type {

@@ -5,6 +5,7 @@ import {
   type FreeExperienceProduct,
   type GoldRule,
   type RecordId,
+  type SerialCourse,
   type StageProduct,
 } from '../../app/records';
 import { FOCUS_LOAD_FAILURE_TEXT } from '../../app/screen';
@@ -15,6 +16,7 @@ import type {
   ContentDetailRules,
   GoldAward,
   LearnProgress,
+  UncollectedLearnRecord,
   VideoPlayInfo,
 } from './types';
 
@@ -182,3 +184,24 @@ export function readQuestions(answer: ApiEnvelope<ChoiceQuestion[]>): ChoiceQues
 /** The coins a record granted; anything but a plain amount grants none. */
 export const readGoldAward = (answer: ApiEnvelope<GoldAward>): number =>
   readAwardCoins(isRecord(answer?.data) ? answer.data.gold : 0);
+
+/** A lesson the course screens can draw: a record with its id. */
+export const readLesson = (answer: ApiEnvelope<SerialCourse>): SerialCourse =>
+  readAnswer(
+    answer,
+    data => (isRecord(data) && isId(data.id) ? (data as unknown as SerialCourse) : null),
+    FOCUS_LOAD_FAILURE_TEXT,
+  );
+
+/** The learn record a work is uploaded for: its lesson's name, and its stage's when it has one. */
+export const readUncollectedRecord = (
+  answer: ApiEnvelope<UncollectedLearnRecord>,
+): UncollectedLearnRecord =>
+  readAnswer(
+    answer,
+    data =>
+      isRecord(data) && typeof data.name === 'string'
+        ? { stage_name: typeof data.stage_name === 'string' ? data.stage_name : '', name: data.name }
+        : null,
+    FOCUS_LOAD_FAILURE_TEXT,
+  );

@@ -1,13 +1,94 @@
-import React, { useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { handleHtmlMessage, parseHtmlMessage, type HtmlNavigation } from '../../app/bridge';
+import { PhoneMindStormUrl } from '../../app/config';
+import { EventBus, StudyEvent, listenEvent } from '../../app/events';
+import { readAwardCoins } from '../../app/session';
+import { BarHide, SplashScreenHelper } from '../../app/SplashScreenHelper';
 import { colorValue, DeviceHelper } from '../../app/theme';
+import { COIN_REWARD_START_MS, useCoinReward } from '../../app/widgets';
 import { StepControls, type MindStoreProps } from '../steps';
 
-/** The mind-storm step: for now its own controls over the main background. */
+export const CALL_NEXT_STEP_SCRIPT = 'window.callCourseNextStep();';
+
+/**
+ * The mind-storm step: the study site's page in a web view, joined to the app through the page
+ * bridge. The page pays its coins, reports the step finished, and finishes it when the child
+ * asks for the next step too early.
+ */
 export function MindStore(props: MindStoreProps) {
-  const [{ maxStep, onPre, onNext, onUpdateStep }] = useState(props);
+  // What the step shows at mount stays: the study screen mounts a new one per step.
+  const [{ id, maxStep, onPre, onNext, onUpdateStep, onComplete }] = useState(props);
+  const navigation = useNavigation();
+  const webView = useRef<WebView>(null);
+  const { showCoinReward, coinRewardView } = useCoinReward();
+  const barTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const timers = barTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  const inject = useCallback((script: string) => {
+    if (script) {
+      webView.current?.injectJavaScript(script);
+    }
+  }, []);
+
+  const pageNavigation = useMemo<HtmlNavigation>(
+    () => ({
+      navigate: (name, params) => navigation.dispatch(CommonActions.navigate({ name, params })),
+      goBack: () => navigation.goBack(),
+      canGoBack: () => navigation.canGoBack(),
+    }),
+    [navigation],
+  );
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      // A text that is not a JSON message is dropped.
+      const message = parseHtmlMessage(event.nativeEvent.data);
+      if (message) {
+        handleHtmlMessage(message, pageNavigation, inject, event.nativeEvent.url);
+      }
+    },
+    [inject, pageNavigation],
+  );
+
+  listenEvent(StudyEvent.AddChildCoins, (payload?: unknown) => {
+    // Only a plain amount of at least 0 counts: a text "5" must not be joined to the coins.
+    const coins = typeof payload === 'number' ? readAwardCoins(payload) : 0;
+    const timer = setTimeout(() => {
+      barTimers.current.delete(timer);
+      SplashScreenHelper.setBar(BarHide.FLAG_HIDE_BAR);
+    }, COIN_REWARD_START_MS);
+    barTimers.current.add(timer);
+    showCoinReward(coins);
+  });
+
+  listenEvent(StudyEvent.UpdateLearnRecordEvent, () => {
+    onComplete?.();
+    EventBus.emit(StudyEvent.StudyCompleteEvent, true);
+  });
+
+  listenEvent(StudyEvent.CallCourseNextStep, () => inject(CALL_NEXT_STEP_SCRIPT));
+
   return (
     <View style={styles.screen} testID="mind-store">
+      <WebView
+        ref={webView}
+        style={styles.web}
+        source={{ uri: `${PhoneMindStormUrl}?id=${id}` }}
+        cacheEnabled={false}
+        cacheMode="LOAD_NO_CACHE"
+        bounces={false}
+        overScrollMode="never"
+        allowsInlineMediaPlayback
+        mediaPlaybackRequiresUserAction={false}
+        onMessage={onMessage}
+      />
       <StepControls
         step={1}
         maxStep={maxStep}
@@ -15,6 +96,7 @@ export function MindStore(props: MindStoreProps) {
         onPre={onPre}
         onNext={onNext}
       />
+      {coinRewardView}
     </View>
   );
 }
@@ -25,4 +107,5 @@ const styles = StyleSheet.create({
     height: DeviceHelper.deviceHeight,
     backgroundColor: colorValue.mainBg,
   },
+  web: { flex: 1 },
 });

@@ -22,7 +22,11 @@ async function outcome(call: (callback: PermissionCallback) => void): Promise<Pe
 
 function given(systemVersion: string, storage: PermissionResult, microphone: PermissionResult) {
   deviceFake.set({ systemVersion });
-  permissionsFake.states = { 'write-storage': storage, 'record-audio': microphone };
+  permissionsFake.states = {
+    ...permissionsFake.states,
+    'write-storage': storage,
+    'record-audio': microphone,
+  };
 }
 
 describe('checkPermissions by system version', () => {

@@ -3,6 +3,7 @@ import activity_ic_radio_nor from './activity/ic_radio_nor.png';
 import activity_ic_radio_sel from './activity/ic_radio_sel.png';
 import childPicker_icon_refresh from './childPicker/icon_refresh.png';
 import coins_ic_coins_pure from './coins/ic_coins_pure.png';
+import coins_ic_coins_pure_grey from './coins/ic_coins_pure_grey.png';
 import coins_icon_coins from './coins/icon_coins.png';
 import coins_icon_update_coin_box from './coins/icon_update_coin_box.png';
 import common_btn_close from './common/btn_close.png';
@@ -10,6 +11,7 @@ import common_ic_back from './common/ic_back.png';
 import common_ic_triangle from './common/ic_triangle.png';
 import common_ic_update_top from './common/ic_update_top.png';
 import common_icon_settting from './common/icon_settting.png';
+import course_courseDetail_icon_battle_lock from './course/courseDetail/icon_battle_lock.png';
 import course_courseStudy_ic_close_round from './course/courseStudy/ic_close_round.png';
 import course_courseStudy_ic_course_exit from './course/courseStudy/ic_course_exit.png';
 import course_courseStudy_ic_next_step from './course/courseStudy/ic_next_step.png';
@@ -28,6 +30,8 @@ import course_courseStudy_stepBar_ic_round_blue from './course/courseStudy/stepB
 import course_courseStudy_stepBar_ic_round_yellow from './course/courseStudy/stepBar/ic_round_yellow.png';
 import course_courseStudy_stepBar_ic_yesand_white from './course/courseStudy/stepBar/ic_yesand_white.png';
 import course_courseStudy_stepBar_ic_yesand_yellow from './course/courseStudy/stepBar/ic_yesand_yellow.png';
+import course_courseStudy_upload_ic_course_upload_arrow from './course/courseStudy/upload/ic_course_upload_arrow.png';
+import course_courseStudy_upload_ic_upload_profile from './course/courseStudy/upload/ic_upload_profile.png';
 import course_ic_unlock_later from './course/ic_unlock_later.png';
 import course_icon_free_title_0 from './course/icon_free_title_0.png';
 import course_icon_free_title_1 from './course/icon_free_title_1.png';
@@ -109,6 +113,8 @@ import task_ic_week_task from './task/ic_week_task.png';
 import task_icon_task_learn_course from './task/icon_task_learn_course.png';
 import task_icon_task_share from './task/icon_task_share.png';
 import task_icon_task_take_photot from './task/icon_task_take_photot.png';
+import uploadProfile_ic_more from './uploadProfile/ic_more.png';
+import uploadProfile_icon_delete from './uploadProfile/icon_delete.png';
 import video_ic_start from './video/ic_start.png';
 import workspace_ic_like_red from './workspace/ic_like_red.png';
 import workspace_ic_testbattle from './workspace/ic_testbattle.png';
@@ -128,6 +134,7 @@ export const Images = {
   },
   coins: {
     ic_coins_pure: coins_ic_coins_pure,
+    ic_coins_pure_grey: coins_ic_coins_pure_grey,
     icon_coins: coins_icon_coins,
     icon_update_coin_box: coins_icon_update_coin_box,
   },
@@ -139,6 +146,9 @@ export const Images = {
     icon_settting: common_icon_settting,
   },
   course: {
+    courseDetail: {
+      icon_battle_lock: course_courseDetail_icon_battle_lock,
+    },
     courseStudy: {
       ic_close_round: course_courseStudy_ic_close_round,
       ic_course_exit: course_courseStudy_ic_course_exit,
@@ -159,6 +169,10 @@ export const Images = {
         ic_round_yellow: course_courseStudy_stepBar_ic_round_yellow,
         ic_yesand_white: course_courseStudy_stepBar_ic_yesand_white,
         ic_yesand_yellow: course_courseStudy_stepBar_ic_yesand_yellow,
+      },
+      upload: {
+        ic_course_upload_arrow: course_courseStudy_upload_ic_course_upload_arrow,
+        ic_upload_profile: course_courseStudy_upload_ic_upload_profile,
       },
     },
     ic_unlock_later: course_ic_unlock_later,
@@ -268,6 +282,10 @@ export const Images = {
     icon_task_learn_course: task_icon_task_learn_course,
     icon_task_share: task_icon_task_share,
     icon_task_take_photot: task_icon_task_take_photot,
+  },
+  uploadProfile: {
+    ic_more: uploadProfile_ic_more,
+    icon_delete: uploadProfile_icon_delete,
   },
   video: {
     ic_start: video_ic_start,

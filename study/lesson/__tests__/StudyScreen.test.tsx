@@ -15,7 +15,9 @@ jest.mock('../../../player', () => ({
   preloadStudyPlayers: () => Promise.resolve(),
   StudyVideo: jest.requireActual('../../../player/StudyVideo').StudyVideo,
 }));
-jest.mock('../../../app/config', () => require('../../../jest/apiBase').configWithApiBase);
+jest.mock('../../../app/config', () =>
+  require('../../../jest/apiBase').configWithApiBaseOver(jest.requireActual('../../../app/config')),
+);
 
 const server = withTestServer();
 const LEARN = 'study/make-learn-record';
