@@ -173,10 +173,16 @@ const routes: Row[] = [
   ['WhyLearnCourse', '为什么要学习Pebblora', 'page', { url: '', serial_course_id: 1 }],
   ['FreeCourseIntro', '免费课介绍', 'page'],
   ['SystemCourseIntro', '系统课介绍', 'page', { stage_id: 1 }],
-  ['CourseDetail', '课程详情', 'page', { childId: 7, courseId: 1, experience: true }],
+  // Signed out it loads nothing: only its back button shows.
+  [
+    'CourseDetail',
+    page => page.getByTestId('course-detail'),
+    'page',
+    { childId: 7, courseId: 1, experience: true },
+  ],
   // Signed out, the video step cannot load: its failure shows with the step's own exit.
   ['Study', page => page.getByText('网络连接失败!'), 'page', { content: {}, step: 0 }],
-  ['CourseBattle', '去Battle', 'page', { content: {}, childId: 7, courseId: 1 }],
+  ['CourseBattle', '我的作品', 'page', { content: {}, childId: 7, courseId: 1 }],
   ['TestPage', '测试', 'page'],
 ];
 

@@ -114,7 +114,7 @@ export function CourseDetailScreen({ navigation, route }: RootScreenProps<'Cours
     );
   }
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="course-detail">
       {body}
       <NavigationHeader mode={1} left={22} />
       {coinRewardView}
