@@ -170,9 +170,14 @@ const routes: Row[] = [
   ['Chennel', '渠道查看', 'page'],
   ['UploadProfile', '上传作品', 'page', { id: 1, cid: 7, golds: 0 }],
   ['AboutPage', '关于', 'page'],
-  ['WhyLearnCourse', '为什么要学习Pebblora', 'page', { url: '', serial_course_id: 1 }],
-  ['FreeCourseIntro', '免费课介绍', 'page'],
-  ['SystemCourseIntro', '系统课介绍', 'page', { stage_id: 1 }],
+  [
+    'WhyLearnCourse',
+    page => page.getByTestId('why-learn'),
+    'page',
+    { url: '', serial_course_id: 1 },
+  ],
+  ['FreeCourseIntro', page => page.getByTestId('free-course-intro'), 'page'],
+  ['SystemCourseIntro', page => page.getByTestId('system-course-intro'), 'page', { stage_id: 1 }],
   // Signed out it loads nothing: only its back button shows.
   [
     'CourseDetail',
