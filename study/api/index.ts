@@ -25,6 +25,10 @@ export {
   readPlayInfo,
   readQuestions,
   readGoldAward,
+  readBattleRules,
+  readBattlePage,
+  readVoteResult,
+  BATTLE_VOTE_FAILURE_TEXT,
 } from './readers';
 export { getLatestCollection, getUserUnCollectionLearnRecord, userCollections } from './worksApi';
 export type {
