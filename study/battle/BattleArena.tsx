@@ -76,12 +76,7 @@ export function BattleArena(props: BattleArenaProps) {
             />
           </View>
         </View>
-        <BattlePhone
-          ref={phones[1]}
-          left={false}
-          battleCouple={pair}
-          onLayout={handlers.zone1}
-        />
+        <BattlePhone ref={phones[1]} left={false} battleCouple={pair} onLayout={handlers.zone1} />
       </View>
     );
   } else if (pair || state.battleComplete === 0) {

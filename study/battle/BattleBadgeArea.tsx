@@ -133,7 +133,11 @@ export const BattleBadgeArea = memo(
             onLayout={(x, y, width, height) => latest.current.onLayout?.(x, y, width, height)}
           />
         ) : (
-          <View style={[styles.slot, styles.empty]} onLayout={slotLaidOut} testID="battle-big-slot" />
+          <View
+            style={[styles.slot, styles.empty]}
+            onLayout={slotLaidOut}
+            testID="battle-big-slot"
+          />
         )}
       </View>
     );

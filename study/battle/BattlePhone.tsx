@@ -96,15 +96,16 @@ export interface BattlePhoneProps {
 export const BattlePhone = memo(
   function BattlePhone({ left = true, battleCouple, onLayout, ref }: BattlePhoneProps) {
     const side = left ? 'red' : 'blue';
-    const places = useMemo(
-      () => badgePlaces(battleCouple[`${side}_badges`]),
-      [battleCouple, side],
-    );
+    const places = useMemo(() => badgePlaces(battleCouple[`${side}_badges`]), [battleCouple, side]);
     const snapshots = battleCouple[`${side}_video_snapshots`];
     return (
       <View style={styles.phone} testID={`battle-phone-${side}`}>
         <Image
-          source={left ? Images.course.courseStudy.battle.bg_phone_left : Images.course.courseStudy.battle.bg_phone_right}
+          source={
+            left
+              ? Images.course.courseStudy.battle.bg_phone_left
+              : Images.course.courseStudy.battle.bg_phone_right
+          }
           style={styles.frame}
         />
         <BattlePhoneCover

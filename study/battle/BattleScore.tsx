@@ -13,7 +13,17 @@ export interface BattleScoreProps {
   onPress?: () => void;
 }
 
-function Side({ score, avatar, name, color }: { score: number; avatar: string; name: string; color: string }) {
+function Side({
+  score,
+  avatar,
+  name,
+  color,
+}: {
+  score: number;
+  avatar: string;
+  name: string;
+  color: string;
+}) {
   return (
     <View style={styles.side}>
       <Text style={[styles.score, font.size(27), { color }]}>{score}</Text>

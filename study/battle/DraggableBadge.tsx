@@ -98,14 +98,20 @@ export const DraggableBadge = memo(
         testID="battle-big-badge"
         {...responder.panHandlers}
       >
-        {held ? null : <Image source={kind.normal} style={styles.normal} testID="big-badge-normal" />}
+        {held ? null : (
+          <Image source={kind.normal} style={styles.normal} testID="big-badge-normal" />
+        )}
         <Animated.View
           pointerEvents="none"
           style={[styles.layer, { transform: back.getTranslateTransform() }]}
         >
           <View ref={layer} style={styles.fill}>
             {held ? (
-              <Image source={kind.highlight} style={styles.highlight} testID="big-badge-highlight" />
+              <Image
+                source={kind.highlight}
+                style={styles.highlight}
+                testID="big-badge-highlight"
+              />
             ) : null}
           </View>
         </Animated.View>

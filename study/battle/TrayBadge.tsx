@@ -31,8 +31,11 @@ export interface TrayBadgeProps {
 }
 
 const ease = Easing.inOut(Easing.ease);
-const timing = (value: Animated.Value | Animated.ValueXY, toValue: number | { x: number; y: number }, duration: number) =>
-  Animated.timing(value, { toValue, duration, easing: ease, useNativeDriver: false });
+const timing = (
+  value: Animated.Value | Animated.ValueXY,
+  toValue: number | { x: number; y: number },
+  duration: number,
+) => Animated.timing(value, { toValue, duration, easing: ease, useNativeDriver: false });
 
 /** One badge of the tray: its disabled picture, and over it the normal one until it has flown. */
 export const TrayBadge = memo(

@@ -2,7 +2,12 @@ import { createRef, useCallback, useEffect, useRef, useState } from 'react';
 import type { PanResponderGestureState } from 'react-native';
 import { listenEvent, StudyEvent } from '../../app/events';
 import type { CourseContentDetail, RecordId } from '../../app/records';
-import { getCurrentChild, getGuideRead, skipTutorialGuideStatus, updateGuideRead } from '../../app/storage';
+import {
+  getCurrentChild,
+  getGuideRead,
+  skipTutorialGuideStatus,
+  updateGuideRead,
+} from '../../app/storage';
 import { CommonHelper, type DropZone } from '../../app/utils';
 import { showFailToast } from '../../app/widgets';
 import { playSoundEffect } from '../../platform/sound';
@@ -120,7 +125,13 @@ export function useBattleArena(options: BattleArenaOptions) {
           if (!pair) {
             kept.onComplete?.();
           } else if (CommonHelper.is_dev_code()) {
-            pair = { ...pair, red_badges: [], blue_badges: [], red_badge_score: 0, blue_badge_score: 0 };
+            pair = {
+              ...pair,
+              red_badges: [],
+              blue_badges: [],
+              red_badge_score: 0,
+              blue_badge_score: 0,
+            };
           }
           shown.current = { pair, has_prev: page.has_prev };
           setState(current => ({

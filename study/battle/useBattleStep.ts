@@ -1,7 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { BarHide, SplashScreenHelper } from '../../app/SplashScreenHelper';
 import type { CourseContentDetail, RecordId } from '../../app/records';
-import { getCurrentChild, getGuideRead, skipTutorialGuideStatus, updateGuideRead } from '../../app/storage';
+import {
+  getCurrentChild,
+  getGuideRead,
+  skipTutorialGuideStatus,
+  updateGuideRead,
+} from '../../app/storage';
 import { LoadingToast, showFailToast, useCoinReward } from '../../app/widgets';
 import {
   getContentRule,
@@ -125,7 +130,12 @@ export function useBattleStep({ content, user_study_account_id }: BattleStepOpti
     if (!watch) {
       return;
     }
-    markBattleHomeworkVideo(user_study_account_id, content?.serial_course_id ?? 0, detailId, watch.id)
+    markBattleHomeworkVideo(
+      user_study_account_id,
+      content?.serial_course_id ?? 0,
+      detailId,
+      watch.id,
+    )
       .then(readGoldAward)
       .then(
         gold => {
