@@ -27,6 +27,10 @@ export {
   readGoldAward,
   readLesson,
   readUncollectedRecord,
+  readBattleRules,
+  readBattlePage,
+  readVoteResult,
+  BATTLE_VOTE_FAILURE_TEXT,
 } from './readers';
 export { getLatestCollection, getUserUnCollectionLearnRecord, userCollections } from './worksApi';
 export type {

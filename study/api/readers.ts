@@ -11,6 +11,10 @@ import {
 import { FOCUS_LOAD_FAILURE_TEXT } from '../../app/screen';
 import { readAwardCoins } from '../../app/session';
 import type {
+  BadgeVote,
+  BattleCouple,
+  BattleCouplePage,
+  BattleVoteResult,
   ChoiceOption,
   ChoiceQuestion,
   ContentDetailRules,
@@ -201,7 +205,110 @@ export const readUncollectedRecord = (
     answer,
     data =>
       isRecord(data) && typeof data.name === 'string'
-        ? { stage_name: typeof data.stage_name === 'string' ? data.stage_name : '', name: data.name }
+        ? {
+            stage_name: typeof data.stage_name === 'string' ? data.stage_name : '',
+            name: data.name,
+          }
         : null,
     FOCUS_LOAD_FAILURE_TEXT,
   );
+
+/*
+ * Readers of the battle step. A rules answer without the two rules the step pays by, a page
+ * or a vote answer it cannot draw, fail with the step's failure text.
+ */
+
+/** A coin rule with an id; its coins and counts read as plain amounts. */
+function readGoldRule(rule: unknown): GoldRule | null {
+  if (!isRecord(rule) || !isId(rule.id)) {
+    return null;
+  }
+  return {
+    ...(rule as unknown as GoldRule),
+    per_gold: readAwardCoins(rule.per_gold),
+    already_times: Number(rule.already_times) || 0,
+    total_times: Number(rule.total_times) || 0,
+  };
+}
+
+/** The homework video's and the votes' rules of the battle step. */
+export const readBattleRules = (
+  answer: ApiEnvelope<ContentDetailRules>,
+): Pick<ContentDetailRules, 'WatchHomeworkVideo' | 'VoteBattleBadge'> =>
+  readAnswer(
+    answer,
+    data => {
+      const watch = isRecord(data) ? readGoldRule(data.WatchHomeworkVideo) : null;
+      const vote = isRecord(data) ? readGoldRule(data.VoteBattleBadge) : null;
+      return watch && vote ? { WatchHomeworkVideo: watch, VoteBattleBadge: vote } : null;
+    },
+    FOCUS_LOAD_FAILURE_TEXT,
+  );
+
+/** A side's badges: the votes with a badge id 1 to 5; anything else is left out. */
+function readBadgeVotes(value: unknown): BadgeVote[] {
+  return Array.isArray(value)
+    ? value.filter(
+        (vote): vote is BadgeVote =>
+          isRecord(vote) &&
+          typeof vote.badge_id === 'number' &&
+          Number.isInteger(vote.badge_id) &&
+          vote.badge_id >= 1 &&
+          vote.badge_id <= 5,
+      )
+    : [];
+}
+
+const texts = (value: unknown) =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const score = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
+
+/** A page of pairs: its pair with lists and texts the phones can draw, or none when it has no id. */
+export const readBattlePage = (answer: ApiEnvelope<BattleCouplePage>): BattleCouplePage =>
+  readAnswer(
+    answer,
+    data => {
+      if (!isRecord(data)) {
+        return null;
+      }
+      const has_prev = data.has_prev === 1 || data.has_prev === true ? 1 : 0;
+      const pair = data.data;
+      if (!isRecord(pair) || !isId(pair.id)) {
+        return { has_prev, data: {} };
+      }
+      const side = (prefix: 'red' | 'blue') => ({
+        [`${prefix}_video_play_url`]: text(pair[`${prefix}_video_play_url`]),
+        [`${prefix}_video_snapshots`]: texts(pair[`${prefix}_video_snapshots`]),
+        [`${prefix}_badges`]: readBadgeVotes(pair[`${prefix}_badges`]),
+        [`${prefix}_badge_score`]: score(pair[`${prefix}_badge_score`]),
+        [`${prefix}_user_study_account_avatar`]: text(pair[`${prefix}_user_study_account_avatar`]),
+        [`${prefix}_user_study_account_name`]: text(pair[`${prefix}_user_study_account_name`]),
+      });
+      return {
+        has_prev,
+        data: { ...pair, id: pair.id, ...side('red'), ...side('blue') } as unknown as BattleCouple,
+      };
+    },
+    FOCUS_LOAD_FAILURE_TEXT,
+  );
+
+/** A vote's answer: the pair's new lists and scores, and the coins as a plain amount. */
+export const readVoteResult = (answer: ApiEnvelope<BattleVoteResult>): BattleVoteResult =>
+  readAnswer(
+    answer,
+    data =>
+      isRecord(data) && Array.isArray(data.red_badges) && Array.isArray(data.blue_badges)
+        ? {
+            red_badges: readBadgeVotes(data.red_badges),
+            red_badge_score: score(data.red_badge_score),
+            blue_badges: readBadgeVotes(data.blue_badges),
+            blue_badge_score: score(data.blue_badge_score),
+            gold: readAwardCoins(data.gold),
+          }
+        : null,
+    BATTLE_VOTE_FAILURE_TEXT,
+  );
+
+/** What a vote that failed shows. */
+export const BATTLE_VOTE_FAILURE_TEXT = '请求异常';

@@ -21,11 +21,17 @@ function handBox(doc, [x, y]) {
 }
 
 describe('animations', () => {
-  it('ships the two swipe hands', () => {
-    expect(animations.map(entry => assets.entryPath(entry)).sort()).toEqual([
-      'animations/horizontal_hand.json',
-      'animations/vertical_hand.json',
-    ]);
+  it('ships the swipe hands and the battle hints', () => {
+    expect(animations.map(entry => assets.entryPath(entry))).toEqual(
+      expect.arrayContaining([
+        'animations/horizontal_hand.json',
+        'animations/vertical_hand.json',
+        'animations/voting_blue.json',
+        'animations/voting_red.json',
+        'animations/finger_release.json',
+        'animations/battle_win.json',
+      ]),
+    );
   });
 
   it.each(animations.map(entry => [entry.name, entry]))(

@@ -12,6 +12,19 @@ import common_ic_triangle from './common/ic_triangle.png';
 import common_ic_update_top from './common/ic_update_top.png';
 import common_icon_settting from './common/icon_settting.png';
 import course_courseDetail_icon_battle_lock from './course/courseDetail/icon_battle_lock.png';
+import course_courseStudy_battle_bg_battle_empty from './course/courseStudy/battle/bg_battle_empty.png';
+import course_courseStudy_battle_bg_phone_left from './course/courseStudy/battle/bg_phone_left.png';
+import course_courseStudy_battle_bg_phone_right from './course/courseStudy/battle/bg_phone_right.png';
+import course_courseStudy_battle_ic_battle_continue from './course/courseStudy/battle/ic_battle_continue.png';
+import course_courseStudy_battle_ic_battle_next from './course/courseStudy/battle/ic_battle_next.png';
+import course_courseStudy_battle_ic_battle_next_gray from './course/courseStudy/battle/ic_battle_next_gray.png';
+import course_courseStudy_battle_ic_battle_pre from './course/courseStudy/battle/ic_battle_pre.png';
+import course_courseStudy_battle_ic_battle_pre_gray from './course/courseStudy/battle/ic_battle_pre_gray.png';
+import course_courseStudy_battle_ic_battle_title from './course/courseStudy/battle/ic_battle_title.png';
+import course_courseStudy_battle_ic_guide from './course/courseStudy/battle/ic_guide.png';
+import course_courseStudy_battle_ic_homework_play from './course/courseStudy/battle/ic_homework_play.png';
+import course_courseStudy_battle_ic_upload from './course/courseStudy/battle/ic_upload.png';
+import course_courseStudy_battle_icon_battle_board from './course/courseStudy/battle/icon_battle_board.png';
 import course_courseStudy_ic_close_round from './course/courseStudy/ic_close_round.png';
 import course_courseStudy_ic_course_exit from './course/courseStudy/ic_course_exit.png';
 import course_courseStudy_ic_next_step from './course/courseStudy/ic_next_step.png';
@@ -150,6 +163,21 @@ export const Images = {
       icon_battle_lock: course_courseDetail_icon_battle_lock,
     },
     courseStudy: {
+      battle: {
+        bg_battle_empty: course_courseStudy_battle_bg_battle_empty,
+        bg_phone_left: course_courseStudy_battle_bg_phone_left,
+        bg_phone_right: course_courseStudy_battle_bg_phone_right,
+        ic_battle_continue: course_courseStudy_battle_ic_battle_continue,
+        ic_battle_next: course_courseStudy_battle_ic_battle_next,
+        ic_battle_next_gray: course_courseStudy_battle_ic_battle_next_gray,
+        ic_battle_pre: course_courseStudy_battle_ic_battle_pre,
+        ic_battle_pre_gray: course_courseStudy_battle_ic_battle_pre_gray,
+        ic_battle_title: course_courseStudy_battle_ic_battle_title,
+        ic_guide: course_courseStudy_battle_ic_guide,
+        ic_homework_play: course_courseStudy_battle_ic_homework_play,
+        ic_upload: course_courseStudy_battle_ic_upload,
+        icon_battle_board: course_courseStudy_battle_icon_battle_board,
+      },
       ic_close_round: course_courseStudy_ic_close_round,
       ic_course_exit: course_courseStudy_ic_course_exit,
       ic_next_step: course_courseStudy_ic_next_step,
