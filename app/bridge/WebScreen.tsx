@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
-import { CommonActions } from '@react-navigation/native';
+import WebView from 'react-native-webview';
 import { orientation } from '../../platform/orientation';
 import { STUDY_SITE_URL } from '../config';
 import type { RootScreenProps } from '../routes';
@@ -9,8 +8,8 @@ import { selectHasToken, useAppSelector } from '../store';
 import { colorValue, font } from '../theme';
 import { NavigationHeader } from '../widgets';
 import { AudioRecorder } from './AudioRecorder';
-import { handleHtmlMessage, parseHtmlMessage, type HtmlNavigation } from './handleHtmlMessage';
 import { webAddress } from './pageOrigin';
+import { usePageBridge } from './usePageBridge';
 
 /** One web page full screen, joined to the app through the page bridge. */
 export function WebScreen({ navigation, route }: RootScreenProps<'Web'>) {
@@ -40,31 +39,7 @@ export function WebScreen({ navigation, route }: RootScreenProps<'Web'>) {
   // A recording of this page must not run on after it.
   useEffect(() => () => AudioRecorder.cancle(), []);
 
-  // A web view that is gone takes no script.
-  const inject = useCallback((script: string) => {
-    if (script) {
-      webView.current?.injectJavaScript(script);
-    }
-  }, []);
-
-  const pageNavigation = useMemo<HtmlNavigation>(
-    () => ({
-      navigate: (name, params) => navigation.dispatch(CommonActions.navigate({ name, params })),
-      goBack: () => navigation.goBack(),
-      canGoBack: () => navigation.canGoBack(),
-    }),
-    [navigation],
-  );
-
-  const onMessage = useCallback(
-    (event: WebViewMessageEvent) => {
-      const message = parseHtmlMessage(event.nativeEvent.data);
-      if (message) {
-        handleHtmlMessage(message, pageNavigation, inject, event.nativeEvent.url);
-      }
-    },
-    [inject, pageNavigation],
-  );
+  const { onMessage } = usePageBridge(webView);
 
   if (!address) {
     // Nothing to show: the way back is always drawn, since no page can lead back.

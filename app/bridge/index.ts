@@ -1,6 +1,7 @@
 export { WebScreen } from './WebScreen';
 export { PDFViewScreen } from './PDFViewScreen';
 export { handleHtmlMessage, handleHtmlUrl, parseHtmlMessage } from './handleHtmlMessage';
+export { usePageBridge } from './usePageBridge';
 export type { HtmlNavigation, Inject } from './handleHtmlMessage';
 export { HtmlEvent } from './htmlEvents';
 export type {

@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { handleHtmlMessage, parseHtmlMessage, type HtmlNavigation } from '../../app/bridge';
+import WebView from 'react-native-webview';
+import { usePageBridge } from '../../app/bridge';
 import { PhoneMindStormUrl } from '../../app/config';
 import { EventBus, StudyEvent, listenEvent } from '../../app/events';
 import { readAwardCoins } from '../../app/session';
@@ -21,7 +20,6 @@ export const CALL_NEXT_STEP_SCRIPT = 'window.callCourseNextStep();';
 export function MindStore(props: MindStoreProps) {
   // What the step shows at mount stays: the study screen mounts a new one per step.
   const [{ id, maxStep, onPre, onNext, onUpdateStep, onComplete }] = useState(props);
-  const navigation = useNavigation();
   const webView = useRef<WebView>(null);
   const { showCoinReward, coinRewardView } = useCoinReward();
   const barTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -31,31 +29,7 @@ export function MindStore(props: MindStoreProps) {
     return () => timers.forEach(clearTimeout);
   }, []);
 
-  const inject = useCallback((script: string) => {
-    if (script) {
-      webView.current?.injectJavaScript(script);
-    }
-  }, []);
-
-  const pageNavigation = useMemo<HtmlNavigation>(
-    () => ({
-      navigate: (name, params) => navigation.dispatch(CommonActions.navigate({ name, params })),
-      goBack: () => navigation.goBack(),
-      canGoBack: () => navigation.canGoBack(),
-    }),
-    [navigation],
-  );
-
-  const onMessage = useCallback(
-    (event: WebViewMessageEvent) => {
-      // A text that is not a JSON message is dropped.
-      const message = parseHtmlMessage(event.nativeEvent.data);
-      if (message) {
-        handleHtmlMessage(message, pageNavigation, inject, event.nativeEvent.url);
-      }
-    },
-    [inject, pageNavigation],
-  );
+  const { onMessage, inject } = usePageBridge(webView);
 
   listenEvent(StudyEvent.AddChildCoins, (payload?: unknown) => {
     // Only a plain amount of at least 0 counts: a text "5" must not be joined to the coins.
