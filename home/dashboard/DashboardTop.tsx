@@ -5,7 +5,7 @@ import type { ChildInfo, ParentUserInfo, Role } from '../../app/records';
 import { DeviceHelper, colorValue, font } from '../../app/theme';
 import { CommonHelper } from '../../app/utils';
 import { Images } from '../../src/assets/images';
-import { ChildPickerView } from '../../account/children';
+import { ChildPickerView } from '../../account/childBadge';
 import { CoinBadge, ParentRoomButton, TOP_BUTTON_SIZE, TopButton } from './topBarButtons';
 
 /** The routes the bar's buttons open, all without params. */
