@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { runAfterInteractions } from '../interactions';
+import { runSoonAfterInteractions } from '../interactions';
 import { selectChildId, useAppSelector, type ChildInfo } from '../store';
 import type { LoadStatusViewProps } from '../widgets';
 import { useRequest, type RequestOptions } from './useRequest';
@@ -85,7 +85,7 @@ export function useFocusLoad<TAnswer, TData = TAnswer>(
       if (!active) {
         return undefined;
       }
-      const start = runAfterInteractions(() => run(childId));
+      const start = runSoonAfterInteractions(() => run(childId));
       return () => start.cancel();
     }, [active, childId, run]),
   );
