@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { runSoonAfterInteractions } from '../interactions';
 import { selectChildId, useAppSelector, type ChildInfo } from '../store';
@@ -111,11 +111,15 @@ export function useFocusLoad<TAnswer, TData = TAnswer>(
     reload();
   }, [reload]);
 
-  let status: LoadStatusViewProps | null = null;
-  if (active && spinning) {
-    status = {};
-  } else if (active && failed) {
-    status = { fail: true, error_msg: FOCUS_LOAD_FAILURE_TEXT, onRequest: retry };
-  }
+  // The same object while nothing changes, so that a section drawn from it may skip a redraw.
+  const status = useMemo<LoadStatusViewProps | null>(() => {
+    if (active && spinning) {
+      return {};
+    }
+    if (active && failed) {
+      return { fail: true, error_msg: FOCUS_LOAD_FAILURE_TEXT, onRequest: retry };
+    }
+    return null;
+  }, [active, spinning, failed, retry]);
   return { data, loading, error, status, reload };
 }

@@ -115,7 +115,12 @@ export interface DashboardTopProps {
 }
 
 /** The bar across the dashboard: the login invitation, or the child's bar. */
-export function DashboardTop({ child, userInfo, role, onOpen }: DashboardTopProps) {
+export const DashboardTop = memo(function DashboardTop({
+  child,
+  userInfo,
+  role,
+  onOpen,
+}: DashboardTopProps) {
   return (
     <ImageBackground
       source={Images.dashborad.ic_navigation_bg}
@@ -130,7 +135,7 @@ export function DashboardTop({ child, userInfo, role, onOpen }: DashboardTopProp
       )}
     </ImageBackground>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
