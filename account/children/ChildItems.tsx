@@ -3,9 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import type { ChildInfo } from '../../app/records';
 import { DeviceHelper, colorValue, font } from '../../app/theme';
-import { ageText } from './avatar';
-import { ChildAvatar } from './ChildAvatar';
-import { GenderIcon } from './GenderIcon';
+import { ChildAvatar, GenderIcon, ageText } from '../childBadge';
 
 interface CurrentChildItemProps {
   child: ChildInfo;

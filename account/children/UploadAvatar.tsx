@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DeviceHelper, colorValue, font } from '../../app/theme';
-import { avatarPicture } from './avatar';
+import { avatarPicture } from '../childBadge';
 import { pickAvatar } from './avatarPick';
 
 export interface UploadAvatarProps {

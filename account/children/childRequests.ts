@@ -2,7 +2,7 @@ import { ApiError, addChild, readAnswer, updateChildInfo, type ChildBody } from 
 import { format } from '../../app/helpers';
 import { normalizeChild, type ApiEnvelope, type ChildInfo } from '../../app/records';
 import { UploadHelper } from '../../app/upload';
-import { avatarToSend } from './avatar';
+import { avatarToSend } from '../childBadge';
 import { AVATAR_UPLOAD_FAILED } from './childForm';
 
 /** What a child form sends: a birthday must be held. */

@@ -50,11 +50,6 @@ const ROUTE_NAMES = new Set<string>(
   Object.values(RoutePath).filter(name => name !== RoutePath.TabBar),
 );
 
-/** The address of a study-site page: the site's address followed by `path`, as given. */
-export function handleHtmlUrl(path: string, _unused?: unknown): string {
-  return STUDY_SITE_URL + path;
-}
-
 /** A posted text as a message, or null when it is not JSON of a record with an `event` name. */
 export function parseHtmlMessage(text: unknown): HtmlMessage | null {
   if (typeof text !== 'string') {

@@ -1,6 +1,8 @@
 export { WebScreen } from './WebScreen';
 export { PDFViewScreen } from './PDFViewScreen';
-export { handleHtmlMessage, handleHtmlUrl, parseHtmlMessage } from './handleHtmlMessage';
+export { handleHtmlMessage, parseHtmlMessage } from './handleHtmlMessage';
+// Kept with the site's address, so that drawing a page's link loads none of the bridge.
+export { handleHtmlUrl } from '../config';
 export { usePageBridge } from './usePageBridge';
 export type { HtmlNavigation, Inject } from './handleHtmlMessage';
 export { HtmlEvent } from './htmlEvents';

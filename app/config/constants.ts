@@ -8,6 +8,10 @@ function videoUrl(address: string): string {
 
 export const APP_BASE_URL = IS_PRODUCTION ? settings.apiOrigin : settings.apiOriginTest;
 export const STUDY_SITE_URL = IS_PRODUCTION ? settings.studyOrigin : settings.studyOriginTest;
+/** The address of a study-site page: the site's address followed by `path`, as given. */
+export function handleHtmlUrl(path: string, _unused?: unknown): string {
+  return STUDY_SITE_URL + path;
+}
 /** WeChat mini-program version: 0 release, 1 test. */
 export const MiniProgramType = IS_PRODUCTION ? 0 : 1;
 

@@ -2,6 +2,7 @@ export { IS_STORE, APP_UPDATE_CHECK, IS_PRODUCTION, COURSE_TYPE_NATIVE, DEV_CODE
 export {
   APP_BASE_URL,
   STUDY_SITE_URL,
+  handleHtmlUrl,
   MiniProgramType,
   TandrelServiceInfo,
   TandrelServiceInfoUser,

@@ -1,6 +1,7 @@
 // Imports nothing of the app: widgets, screens and the navigator all report to it.
 export {
   runAfterInteractions,
+  runSoonAfterInteractions,
   beginAnimation,
   beginTransition,
   endTransition,

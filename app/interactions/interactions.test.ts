@@ -4,6 +4,7 @@ import {
   beginTransition,
   endTransition,
   runAfterInteractions,
+  runSoonAfterInteractions,
 } from './interactions';
 
 beforeEach(() => {
@@ -93,5 +94,32 @@ describe('runAfterInteractions', () => {
     runAfterInteractions(after);
     jest.advanceTimersByTime(0);
     expect(after).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('runSoonAfterInteractions', () => {
+  it('runs as soon as the work under way is done, with no timer, unless that work began a move', () => {
+    const ran: string[] = [];
+    runSoonAfterInteractions(() => ran.push('soon'));
+    runSoonAfterInteractions(() => ran.push('dropped')).cancel();
+    expect(ran).toEqual([]);
+    jest.runAllTicks();
+    expect(ran).toEqual(['soon']);
+    expect(jest.getTimerCount()).toBe(0);
+
+    // A card pushed by the same render starts its move after the task was asked for.
+    const waiting = jest.fn();
+    const dropped = jest.fn();
+    runSoonAfterInteractions(waiting);
+    const cancelled = runSoonAfterInteractions(dropped);
+    beginTransition('card-1');
+    jest.runAllTicks();
+    cancelled.cancel();
+    jest.advanceTimersByTime(500);
+    expect(waiting).not.toHaveBeenCalled();
+    endTransition('card-1');
+    jest.advanceTimersByTime(0);
+    expect(waiting).toHaveBeenCalledTimes(1);
+    expect(dropped).not.toHaveBeenCalled();
   });
 });

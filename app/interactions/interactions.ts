@@ -61,6 +61,32 @@ export function runAfterInteractions(task: () => void): Cancellable {
   };
 }
 
+/**
+ * `runAfterInteractions` without the wait for a later tick when nothing runs: the task runs as
+ * soon as the effects under way are done, unless they began a transition (a pushed card) or an
+ * animation, which it then waits for. For a load that a first screen's drawing waits on.
+ */
+export function runSoonAfterInteractions(task: () => void): Cancellable {
+  let cancelled = false;
+  let deferred: Cancellable | undefined;
+  queueMicrotask(() => {
+    if (cancelled) {
+      return;
+    }
+    if (busy()) {
+      deferred = runAfterInteractions(task);
+    } else {
+      task();
+    }
+  });
+  return {
+    cancel: () => {
+      cancelled = true;
+      deferred?.cancel();
+    },
+  };
+}
+
 /** Holds deferred tasks back until the returned function is called. */
 export function beginAnimation(): EndAnimation {
   animations += 1;

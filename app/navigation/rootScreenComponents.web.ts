@@ -2,12 +2,26 @@
 // when it is first opened. Same names as rootScreenComponents.ts.
 import { lazyScreen } from './lazyScreen';
 
-// The dashboard draws the catalogue's pages, its top bar the child picker of account/children,
-// and its courses open pages through app/bridge: those folders come with it, screens included.
+// The dashboard draws the catalogue's pages: that folder comes with it, screens included.
 export { DashboardScreen } from '../../home/dashboard';
 export { FreeCourseScreen, SystemCourseScreen } from '../../home/catalogue';
-export { CreateChildScreen, EditChildScreen, SelectChildScreen } from '../../account/children';
-export { PDFViewScreen, WebScreen } from '../bridge';
+
+export const SelectChildScreen = lazyScreen('SelectChildScreen', () =>
+  import('../../account/children').then(module => module.SelectChildScreen),
+);
+export const CreateChildScreen = lazyScreen('CreateChildScreen', () =>
+  import('../../account/children').then(module => module.CreateChildScreen),
+);
+export const EditChildScreen = lazyScreen('EditChildScreen', () =>
+  import('../../account/children').then(module => module.EditChildScreen),
+);
+
+export const WebScreen = lazyScreen('WebScreen', () =>
+  import('../bridge').then(module => module.WebScreen),
+);
+export const PDFViewScreen = lazyScreen('PDFViewScreen', () =>
+  import('../bridge').then(module => module.PDFViewScreen),
+);
 
 export const WorkStationScreen = lazyScreen('WorkStationScreen', () =>
   import('../../home/workspace').then(module => module.WorkStationScreen),

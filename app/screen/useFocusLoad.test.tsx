@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../jest/renderScreen';
@@ -123,5 +123,25 @@ describe('useFocusLoad', () => {
     expect(calls).toHaveLength(2);
     await act(async () => calls[1].resolve(['绘本']));
     expect(screen.getByTestId('rows')).toHaveTextContent('绘本');
+  });
+
+  it('hands out the same status while it stands, so that a section drawn from it can skip redraws', async () => {
+    const seen: unknown[] = [];
+    function RedrawnScreen() {
+      const [redraws, setRedraws] = useState(0);
+      seen.push(useFocusLoad(loadRows).status);
+      return <Text onPress={() => setRedraws(redraws + 1)}>重画</Text>;
+    }
+    renderScreen(RedrawnScreen, { state: signedIn });
+    await settle();
+    fireEvent.press(screen.getByText('重画'));
+    const spinning = seen.length;
+    expect(new Set(seen).size).toBe(1);
+
+    await act(async () => calls[0].reject(new Error('timeout of 15000ms exceeded')));
+    fireEvent.press(screen.getByText('重画'));
+    const failures = seen.slice(spinning);
+    expect(failures[0]).toMatchObject({ fail: true });
+    expect(new Set(failures).size).toBe(1);
   });
 });

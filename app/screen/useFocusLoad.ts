@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { runAfterInteractions } from '../interactions';
+import { runSoonAfterInteractions } from '../interactions';
 import { selectChildId, useAppSelector, type ChildInfo } from '../store';
 import type { LoadStatusViewProps } from '../widgets';
 import { useRequest, type RequestOptions } from './useRequest';
@@ -85,7 +85,7 @@ export function useFocusLoad<TAnswer, TData = TAnswer>(
       if (!active) {
         return undefined;
       }
-      const start = runAfterInteractions(() => run(childId));
+      const start = runSoonAfterInteractions(() => run(childId));
       return () => start.cancel();
     }, [active, childId, run]),
   );
@@ -111,11 +111,15 @@ export function useFocusLoad<TAnswer, TData = TAnswer>(
     reload();
   }, [reload]);
 
-  let status: LoadStatusViewProps | null = null;
-  if (active && spinning) {
-    status = {};
-  } else if (active && failed) {
-    status = { fail: true, error_msg: FOCUS_LOAD_FAILURE_TEXT, onRequest: retry };
-  }
+  // The same object while nothing changes, so that a section drawn from it may skip a redraw.
+  const status = useMemo<LoadStatusViewProps | null>(() => {
+    if (active && spinning) {
+      return {};
+    }
+    if (active && failed) {
+      return { fail: true, error_msg: FOCUS_LOAD_FAILURE_TEXT, onRequest: retry };
+    }
+    return null;
+  }, [active, spinning, failed, retry]);
   return { data, loading, error, status, reload };
 }

@@ -72,4 +72,40 @@ describe('useRequest', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
   });
+
+  it('drops the answer under way on cancel, and keeps its run function across renders', async () => {
+    const { result, rerender, onSuccess } = renderRunner();
+    const { run } = result.current;
+    act(() => result.current.run(7));
+    act(() => result.current.cancel());
+    expect(result.current.loading).toBe(false);
+    await act(async () => pending[0].resolve({ data: { name: '小明' } }));
+    expect(result.current.data).toBeUndefined();
+    expect(onSuccess).not.toHaveBeenCalled();
+    rerender({});
+    expect(result.current.run).toBe(run);
+  });
+
+  it("runs the newest render's service, and fails a run whose service throws at once", async () => {
+    const onError = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ service }: { service: (id: number) => Promise<string> }) =>
+        useRequest(service, { onError }),
+      { initialProps: { service: (id: number) => Promise.resolve(`旧${id}`) } },
+    );
+    rerender({ service: (id: number) => Promise.resolve(`新${id}`) });
+    await act(async () => result.current.run(1));
+    expect(result.current.data).toBe('新1');
+
+    rerender({
+      service: () => {
+        throw new Error('参数错误');
+      },
+    });
+    await act(async () => result.current.run(2));
+    expect(result.current).toMatchObject({ data: '新1', loading: false });
+    expect(onError.mock.calls.map(([error, params]) => [error.message, params])).toEqual([
+      ['参数错误', [2]],
+    ]);
+  });
 });

@@ -1,4 +1,5 @@
-import { useRequest as useServiceRequest } from 'ahooks';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '../hooks';
 
 export interface RequestOptions<TAnswer, TData, TParams extends unknown[]> {
   /** Turns the answer into the data kept; a throw counts as a failure of the run. */
@@ -19,33 +20,75 @@ export interface Request<TData, TParams extends unknown[]> {
   cancel: () => void;
 }
 
+interface RequestState<TData> {
+  data: TData | undefined;
+  loading: boolean;
+  error: Error | undefined;
+}
+
+const asError = (failure: unknown): Error =>
+  failure instanceof Error ? failure : new Error(String(failure));
+
 /**
  * A request started by hand. Only the newest run's answer is applied (data and callbacks) and
- * nothing is applied after the caller has unmounted.
+ * nothing is applied after the caller has unmounted. Each run calls the service and options of
+ * the newest render.
  */
 export function useRequest<TAnswer, TParams extends unknown[], TData = TAnswer>(
   service: (...params: TParams) => Promise<TAnswer>,
   options: RequestOptions<TAnswer, TData, TParams> = {},
 ): Request<TData, TParams> {
-  const { transform, onSuccess, onError } = options;
-  // The library keeps the newest service and options of each render.
-  const request = useServiceRequest(
-    async (...params: TParams): Promise<TData> => {
-      const answer = await service(...params);
-      return transform ? transform(answer, params) : (answer as unknown as TData);
+  const [state, setState] = useState<RequestState<TData>>({
+    data: undefined,
+    loading: false,
+    error: undefined,
+  });
+  const latest = useLatest({ service, options });
+  // Bumped by every run, by `cancel` and at unmount: an answer applies only if its run is current.
+  const runCount = useRef(0);
+  useEffect(() => {
+    const counter = runCount;
+    return () => {
+      counter.current += 1;
+    };
+  }, []);
+
+  const run = useCallback(
+    (...params: TParams) => {
+      runCount.current += 1;
+      const mine = runCount.current;
+      const { service: load, options: current } = latest.current;
+      setState(previous => (previous.loading ? previous : { ...previous, loading: true }));
+      // A service that throws at once fails the run as a rejection would.
+      new Promise<TAnswer>(resolve => resolve(load(...params)))
+        .then(answer =>
+          current.transform ? current.transform(answer, params) : (answer as unknown as TData),
+        )
+        .then(
+          data => {
+            if (mine !== runCount.current) {
+              return;
+            }
+            setState({ data, loading: false, error: undefined });
+            latest.current.options.onSuccess?.(data, params);
+          },
+          (failure: unknown) => {
+            if (mine !== runCount.current) {
+              return;
+            }
+            const error = asError(failure);
+            setState(previous => ({ ...previous, loading: false, error }));
+            latest.current.options.onError?.(error, params);
+          },
+        );
     },
-    {
-      manual: true,
-      onSuccess: (data, params) => onSuccess?.(data, params),
-      // Given always, so that the library does not log the failure.
-      onError: (error, params) => onError?.(error, params),
-    },
+    [latest],
   );
-  return {
-    data: request.data,
-    loading: request.loading,
-    error: request.error,
-    run: request.run,
-    cancel: request.cancel,
-  };
+
+  const cancel = useCallback(() => {
+    runCount.current += 1;
+    setState(previous => (previous.loading ? { ...previous, loading: false } : previous));
+  }, []);
+
+  return { data: state.data, loading: state.loading, error: state.error, run, cancel };
 }

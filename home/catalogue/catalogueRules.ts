@@ -1,5 +1,4 @@
-import { handleHtmlUrl } from '../../app/bridge';
-import { COURSE_TYPE_NATIVE } from '../../app/config';
+import { COURSE_TYPE_NATIVE, handleHtmlUrl } from '../../app/config';
 import type { FileRef } from '../../app/records';
 import { DeviceHelper } from '../../app/theme';
 import { CommonHelper, multiply, ossImageUrl } from '../../app/utils';

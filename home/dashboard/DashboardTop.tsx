@@ -5,7 +5,7 @@ import type { ChildInfo, ParentUserInfo, Role } from '../../app/records';
 import { DeviceHelper, colorValue, font } from '../../app/theme';
 import { CommonHelper } from '../../app/utils';
 import { Images } from '../../src/assets/images';
-import { ChildPickerView } from '../../account/children';
+import { ChildPickerView } from '../../account/childBadge';
 import { CoinBadge, ParentRoomButton, TOP_BUTTON_SIZE, TopButton } from './topBarButtons';
 
 /** The routes the bar's buttons open, all without params. */
@@ -115,7 +115,12 @@ export interface DashboardTopProps {
 }
 
 /** The bar across the dashboard: the login invitation, or the child's bar. */
-export function DashboardTop({ child, userInfo, role, onOpen }: DashboardTopProps) {
+export const DashboardTop = memo(function DashboardTop({
+  child,
+  userInfo,
+  role,
+  onOpen,
+}: DashboardTopProps) {
   return (
     <ImageBackground
       source={Images.dashborad.ic_navigation_bg}
@@ -130,7 +135,7 @@ export function DashboardTop({ child, userInfo, role, onOpen }: DashboardTopProp
       )}
     </ImageBackground>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { DeviceHelper } from '../../app/theme';
 import { CommonHelper } from '../../app/utils';
@@ -24,7 +24,12 @@ export interface FreeCourseProps {
 }
 
 /** The free-course bundle: the bought or the not-bought picture. */
-export function FreeCourse({ status, shown, bought, onPress }: FreeCourseProps) {
+export const FreeCourse = memo(function FreeCourse({
+  status,
+  shown,
+  bought,
+  onPress,
+}: FreeCourseProps) {
   if (status) {
     return (
       <View style={NOT_BOUGHT.style} testID="free-course-status">
@@ -52,7 +57,7 @@ export function FreeCourse({ status, shown, bought, onPress }: FreeCourseProps) 
       </View>
     </TouchableWithoutFeedback>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { resizeMode: 'contain' },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StageProduct } from '../../app/records';
 import { DeviceHelper } from '../../app/theme';
@@ -21,7 +21,7 @@ export interface SystemCourseProps {
 }
 
 /** The first seasons of the system course, and the way to all of them. */
-export function SystemCourse({
+export const SystemCourse = memo(function SystemCourse({
   status,
   stages,
   count,
@@ -67,7 +67,7 @@ export function SystemCourse({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: {

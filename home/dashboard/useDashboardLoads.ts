@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import type { ExperienceGroupProduct, RecordId } from '../../app/records';
 import { FOCUS_LOAD_FAILURE_TEXT, useFocusLoad, useRequest, type ChildId } from '../../app/screen';
@@ -30,12 +30,15 @@ export function useFreeLesson(): FreeLesson {
   const { data, error, run } = useRequest(getFreeExperienceProduct, { transform: readFreeLesson });
   useEffect(() => run(), [run]);
   const retry = useCallback(() => run(), [run]);
-  let status: LoadStatusViewProps | null = null;
-  if (error) {
-    status = { fail: true, error_msg: FOCUS_LOAD_FAILURE_TEXT, onRequest: retry };
-  } else if (data === undefined) {
-    status = {};
-  }
+  const failed = Boolean(error);
+  const waiting = data === undefined;
+  // The same object while nothing changes, so that the section may skip a redraw.
+  const status = useMemo<LoadStatusViewProps | null>(() => {
+    if (failed) {
+      return { fail: true, error_msg: FOCUS_LOAD_FAILURE_TEXT, onRequest: retry };
+    }
+    return waiting ? {} : null;
+  }, [failed, waiting, retry]);
   return { lessonId: data, status };
 }
 

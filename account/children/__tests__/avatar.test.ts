@@ -1,6 +1,6 @@
 import { APP_BASE_URL } from '../../../app/config';
 import { Images } from '../../../src/assets/images';
-import { ageText, avatarPicture, avatarToSend } from '../avatar';
+import { ageText, avatarPicture, avatarToSend } from '../../childBadge';
 import { canSendChild, startingBirthday } from '../childForm';
 
 const DEFAULT_BOY = 'http://127.0.0.1:8081/img/kid-default-boy.png';

@@ -8,7 +8,7 @@ import type { RootScreenProps } from '../../../app/routes';
 import { applyAccount } from '../../../app/session';
 import { StorageKey, getLocalStorage, getStoredJson } from '../../../app/storage';
 import { selectCurrentChild, selectUserInfo, useAppSelector } from '../../../app/store';
-import { ChildPickerView } from '../ChildPickerView';
+import { ChildPickerView } from '../../childBadge';
 import { SelectChildScreen } from '../SelectChildScreen';
 
 const xiaohong = fixtureChild(8);

@@ -34,16 +34,7 @@ describe('rootScreens', () => {
       name => typeof browserScreens[name].preload !== 'function',
     );
     expect(atStart.sort()).toEqual(
-      [
-        'DashboardScreen',
-        'FreeCourseScreen',
-        'SystemCourseScreen',
-        'CreateChildScreen',
-        'EditChildScreen',
-        'SelectChildScreen',
-        'PDFViewScreen',
-        'WebScreen',
-      ].sort(),
+      ['DashboardScreen', 'FreeCourseScreen', 'SystemCourseScreen'].sort(),
     );
     expect(browserScreens.DashboardScreen).toBe(deviceScreens.DashboardScreen);
   });
