@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AliVodEvent } from '../../../app/events';
 import {
   StorageKey,
@@ -89,12 +89,30 @@ const succeed = () =>
   emit(AliVodEvent.onUploadSucceed, { object: 'works/v-1.mp4', videoId: 'v-1' });
 
 describe('UploadProfileScreen', () => {
-  it('shows whose work of which lesson is uploaded', async () => {
-    open(30);
-    expect(await screen.findByText('-小火车')).toBeTruthy();
-    expect(screen.getByText('第一阶段')).toBeTruthy();
-    expect(screen.getByText(xiaoming.name)).toBeTruthy();
-    expect(screen.getByText(' 作品')).toBeTruthy();
+  describe('the heading', () => {
+    const xiaohong = fixtureChild(8);
+    const parentWith = (children: unknown[]) =>
+      setLocalStorage(StorageKey.userInfo, JSON.stringify({ id: 1, children }));
+    afterEach(() => removeLocalStorage(StorageKey.userInfo));
+
+    it.each<[string, () => void, number, string | null]>([
+      ['the stored parent’s child of cid', () => parentWith([xiaohong]), 8, xiaohong.name],
+      ['without a parent, the stored child when it is cid', () => undefined, 7, xiaoming.name],
+      ['without a parent, no one when the stored child is another', () => undefined, 8, null],
+      ['no one when the parent has no such child', () => parentWith([xiaohong]), 9, null],
+    ])('names %s', async (_case, store, cid, name) => {
+      store();
+      renderScreen(UploadProfileScreen, {
+        params: { id: 9001, cid, golds: 30 },
+        state: { user: signedIn },
+      });
+      const heading = within(await screen.findByTestId('upload-heading'));
+      expect(heading.getByText('第一阶段')).toBeTruthy();
+      expect(heading.getByText('-小火车')).toBeTruthy();
+      expect(heading.getByText(' 作品')).toBeTruthy();
+      const named = [xiaoming.name, xiaohong.name].filter(child => heading.queryByText(child));
+      expect(named).toEqual(name ? [name] : []);
+    });
   });
 
   it('submits only with a video and a title of more than blanks', async () => {
@@ -215,7 +233,7 @@ describe('UploadProfileScreen', () => {
   it.each([
     ['a phone', false, ['lockToPortrait', 'lockToLandscape']],
     ['a tablet', true, []],
-  ])('on %s locks the orientation while open: %p', async (_case, isTablet, locks) => {
+  ])('on %s, the orientation locks asked from open to close are %p', async (_case, isTablet, locks) => {
     deviceFake.set({ isTablet });
     const view = open(30);
     await screen.findByText('-小火车');
