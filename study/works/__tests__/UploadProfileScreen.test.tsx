@@ -233,13 +233,16 @@ describe('UploadProfileScreen', () => {
   it.each([
     ['a phone', false, ['lockToPortrait', 'lockToLandscape']],
     ['a tablet', true, []],
-  ])('on %s, the orientation locks asked from open to close are %p', async (_case, isTablet, locks) => {
-    deviceFake.set({ isTablet });
-    const view = open(30);
-    await screen.findByText('-小火车');
-    view.unmount();
-    expect(orientationFake.calls).toEqual(locks);
-  });
+  ])(
+    'on %s, the orientation locks asked from open to close are %p',
+    async (_case, isTablet, locks) => {
+      deviceFake.set({ isTablet });
+      const view = open(30);
+      await screen.findByText('-小火车');
+      view.unmount();
+      expect(orientationFake.calls).toEqual(locks);
+    },
+  );
 
   it('does nothing with the upload’s events once left', async () => {
     const view = open(30);
