@@ -14,6 +14,7 @@ const STUDY_PAGES = [
   '/service-info-user',
   '/service-info-child',
   '/study/bridge-test.html',
+  '/phoneMindStorm?id=1012',
 ];
 
 describe('who may frame devservice', () => {

@@ -43,3 +43,22 @@ it.each([
   expect(res.status).toBe(200);
   expect(await res.text()).toContain(title);
 });
+
+describe('the mind-storm page', () => {
+  it('is an uncached page on the bridge shim, with its back control and guide video', async () => {
+    const res = await page('/phoneMindStorm?id=1012');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe('no-store');
+    const text = await res.text();
+    expect(text).toContain('<script src="/study/rn-shim.js"></script>');
+    expect(text).toContain('data-back');
+    expect(text).toContain('id="step-id">1012<');
+    expect(text).toContain('src="/media/mind-storm-guide.mp4"');
+  });
+
+  it('writes the step id in as text', async () => {
+    const text = await (await page('/phoneMindStorm?id=%3Cscript%3Ex%3C%2Fscript%3E')).text();
+    expect(text).toContain('&lt;script&gt;x&lt;/script&gt;');
+    expect(text).not.toContain('<script>x</script>');
+  });
+});

@@ -79,19 +79,26 @@ describe('catalogue', () => {
     ]);
   });
 
-  it('serves every picture the fixtures name', async () => {
-    const text = ['catalogue', 'study', 'accounts', 'parentRoom']
-      .map(name => fs.readFileSync(path.join(__dirname, 'fixtures', `${name}.json`), 'utf8'))
+  it.each([
+    ['png', 'image/png'],
+    ['mp4', 'video/mp4'],
+    ['pdf', 'application/pdf'],
+  ])('serves every .%s file the fixtures and the app settings name', async (extension, type) => {
+    const text = [
+      ...['catalogue', 'study', 'accounts', 'parentRoom'].map(name =>
+        path.join(__dirname, 'fixtures', `${name}.json`),
+      ),
+      path.join(__dirname, '..', 'app', 'config', 'settings.ts'),
+    ]
+      .map(file => fs.readFileSync(file, 'utf8'))
       .join('\n');
-    const pictures = [...new Set(text.match(/\/(?:media|img)\/[a-z0-9-]+\.png/g))];
-    expect(pictures.length).toBeGreaterThan(20);
-    for (const picture of pictures) {
-      const res = await fetch(service.origin + picture);
-      expect([picture, res.status, res.headers.get('content-type')]).toEqual([
-        picture,
-        200,
-        'image/png',
-      ]);
+    const files = [
+      ...new Set(text.match(new RegExp(`/(?:media|img)/[a-z0-9-]+\\.${extension}`, 'g'))),
+    ];
+    expect(files.length).toBeGreaterThan(0);
+    for (const file of files) {
+      const res = await fetch(service.origin + file);
+      expect([file, res.status, res.headers.get('content-type')]).toEqual([file, 200, type]);
     }
   });
 });

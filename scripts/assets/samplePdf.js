@@ -1,20 +1,23 @@
 'use strict';
 /*
- * devservice's sample PDF: three landscape A4 pages, each with its number, written as plain PDF
- * syntax (no dependencies, no network).
+ * devservice's sample PDFs: landscape A4 pages, each with its number, written as plain PDF
+ * syntax (no dependencies, no network). three-pages.pdf for the PDF viewer, practice-1.pdf for
+ * the lessons' practice sheet.
  *
- *   node scripts/assets/samplePdf.js           write devservice/public/media/three-pages.pdf
- *   node scripts/assets/samplePdf.js --check   exit 1 when the committed file differs
+ *   node scripts/assets/samplePdf.js           write both into devservice/public/media/
+ *   node scripts/assets/samplePdf.js --check   exit 1 when a committed file differs
  */
 const fs = require('node:fs');
 const path = require('node:path');
 
-const OUT = path.join(__dirname, '..', '..', 'devservice', 'public', 'media', 'three-pages.pdf');
+const MEDIA = path.join(__dirname, '..', '..', 'devservice', 'public', 'media');
+const OUT = path.join(MEDIA, 'three-pages.pdf');
+const PRACTICE_OUT = path.join(MEDIA, 'practice-1.pdf');
 const WIDTH = 842;
 const HEIGHT = 595;
 const COLORS = ['0.016 0.792 0.792', '0.965 0.533 0.157', '0.239 0.255 0.392'];
 
-function pageContent(number) {
+function pageContent(number, count, title) {
   return [
     `${COLORS[number - 1]} rg`,
     `60 60 ${WIDTH - 120} ${HEIGHT - 120} re f`,
@@ -23,14 +26,17 @@ function pageContent(number) {
     `${WIDTH / 2 - 45} ${HEIGHT / 2 - 55} Td (${number}) Tj`,
     'ET',
     'BT /F1 28 Tf',
-    `90 ${HEIGHT - 110} Td (Tandrel sample, page ${number} of 3) Tj`,
+    `90 ${HEIGHT - 110} Td (${title}, page ${number} of ${count}) Tj`,
     'ET',
   ].join('\n');
 }
 
-/** The file's bytes: objects in order, then the cross-reference table with their offsets. */
-function samplePdf() {
-  const pages = [1, 2, 3];
+/**
+ * The file's bytes: objects in order, then the cross-reference table with their offsets.
+ * `count` pages (at most 3), each headed by `title` (plain ASCII).
+ */
+function samplePdf(count = 3, title = 'Tandrel sample') {
+  const pages = Array.from({ length: count }, (_, index) => index + 1);
   // 1 catalog, 2 page tree, 3 font, then a page and its content per page.
   const pageIds = pages.map(n => 4 + (n - 1) * 2);
   const objects = [
@@ -44,7 +50,7 @@ function samplePdf() {
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${WIDTH} ${HEIGHT}] ` +
         `/Resources << /Font << /F1 3 0 R >> >> /Contents ${contentId} 0 R >>`,
     );
-    const stream = pageContent(n);
+    const stream = pageContent(n, count, title);
     objects.push(`<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`);
   }
   let text = '%PDF-1.4\n';
@@ -60,20 +66,27 @@ function samplePdf() {
   return Buffer.from(text, 'latin1');
 }
 
-module.exports = { samplePdf, OUT };
+/** The practice sheet the lessons' `attachment_files` point at. */
+const practicePdf = () => samplePdf(2, 'Tandrel practice sheet');
+
+const FILES = [
+  { out: OUT, bytes: samplePdf },
+  { out: PRACTICE_OUT, bytes: practicePdf },
+];
+
+module.exports = { samplePdf, practicePdf, OUT, PRACTICE_OUT };
 
 if (require.main === module) {
-  const bytes = samplePdf();
-  if (process.argv.includes('--check')) {
-    const same = fs.existsSync(OUT) && fs.readFileSync(OUT).equals(bytes);
-    if (!same) {
-      console.error(
-        `${path.relative(process.cwd(), OUT)} is stale: run node scripts/assets/samplePdf.js`,
-      );
-      process.exit(1);
+  const check = process.argv.includes('--check');
+  for (const file of FILES) {
+    const bytes = file.bytes();
+    const name = path.relative(process.cwd(), file.out);
+    if (!check) {
+      fs.writeFileSync(file.out, bytes);
+      console.log(`wrote ${name} (${bytes.length} bytes)`);
+    } else if (!fs.existsSync(file.out) || !fs.readFileSync(file.out).equals(bytes)) {
+      console.error(`${name} is stale: run node scripts/assets/samplePdf.js`);
+      process.exitCode = 1;
     }
-  } else {
-    fs.writeFileSync(OUT, bytes);
-    console.log(`wrote ${path.relative(process.cwd(), OUT)} (${bytes.length} bytes)`);
   }
 }

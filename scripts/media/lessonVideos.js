@@ -27,6 +27,8 @@ const VIDEOS = [
 const PLAIN_VIDEOS = [
   { name: 'battle-guide', title: 'Battle guide', seconds: 8, background: '0x2F4F7F', width: 960, height: 540 },
   { name: 'homework-1', title: 'Homework', seconds: 10, background: '0x6B3D64', width: 960, height: 540 },
+  // The mind-storm page's guide (TANDREL_MIND_STORM_GUIDE_VIDEO).
+  { name: 'mind-storm-guide', title: 'Mind storm guide', seconds: 6, background: '0x3D6B4F', width: 960, height: 540 },
   // Filmed upright: a landscape screen shows them whole with bars at the sides.
   { name: 'work-1', title: 'Work 1', seconds: 6, background: '0x7F5A2F', width: 360, height: 640 },
   { name: 'work-2', title: 'Work 2', seconds: 6, background: '0x2F7F5A', width: 360, height: 640 },

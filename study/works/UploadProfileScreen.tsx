@@ -141,11 +141,11 @@ export function UploadProfileScreen({ navigation, route }: RootScreenProps<'Uplo
   const update = useCallback(
     (patch: UploadPatch | number) => {
       if (typeof patch === 'object') {
-        setForm(current => {
-          const next = applyUploadPatch(current, patch);
-          formRef.current = next;
-          return next;
-        });
+        // Written to the ref at once: the registration right after an upload reads it before
+        // React has drawn the patch.
+        const next = applyUploadPatch(formRef.current, patch);
+        formRef.current = next;
+        setForm(next);
       }
     },
     [formRef],
