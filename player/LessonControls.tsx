@@ -64,6 +64,8 @@ export function LessonControls({
       <SeekBadge ref={refs.badge} allTime={allTime} />
       <TouchableOpacity
         testID="vod-exit"
+        accessibilityRole="button"
+        accessibilityLabel="返回"
         style={styles.exit}
         onPress={() => {
           if (navigation.canGoBack()) {

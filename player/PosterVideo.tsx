@@ -84,6 +84,8 @@ function PosterVideoView({
   const button = (
     <TouchableOpacity
       testID="poster-play"
+      accessibilityRole="button"
+      accessibilityLabel="播放"
       style={[styles.button, playButtonPlace(flat, playIconSize)]}
       onPress={play}
     >

@@ -101,6 +101,8 @@ export function ReplayVodPlayer(props: ReplayVodPlayerProps) {
         <SeekBadge ref={refs.badge} width={made.W} allTime={allTime} />
         <TouchableOpacity
           testID="replay-close"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
           style={styles.close}
           onPress={() => latest.current.onExit?.()}
         >

@@ -104,6 +104,8 @@ function SceneSwitchView({ type, onUpdate }: SceneSwitchProps) {
     >
       <TouchableOpacity
         testID={`scene-switch-${type}-icon`}
+        accessibilityRole="button"
+        accessibilityLabel={type === 0 ? '上一步' : '下一步'}
         onPress={() => {
           onUpdate?.();
           stopWiggle();
