@@ -9,8 +9,6 @@ import { UserActionType, type UserAction, type UserState } from './app/store';
 import { settings } from './app/config';
 import { configureVodPlayer } from './platform/vod-player';
 import { enablePaySandbox } from './platform/pay-sandbox';
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import lottieWasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 
 /** Set by the build: true only in the browser tests' build (TANDREL_E2E_HOOKS=1). */
 declare const __TANDREL_E2E_HOOKS__: boolean;
@@ -38,8 +36,6 @@ declare global {
 }
 
 const appName = prepareApp();
-// The animation player's code comes with the build, never from a CDN.
-setWasmUrl(lottieWasmUrl);
 configureVodPlayer({ resolverOrigin: settings.vodResolverOrigin });
 // The stand-in wallet only where a cashier is named (npm start and the browser tests).
 if (settings.paySandboxOrigin) {

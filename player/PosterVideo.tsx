@@ -84,8 +84,6 @@ function PosterVideoView({
   const button = (
     <TouchableOpacity
       testID="poster-play"
-      accessibilityRole="button"
-      accessibilityLabel="播放"
       style={[styles.button, playButtonPlace(flat, playIconSize)]}
       onPress={play}
     >

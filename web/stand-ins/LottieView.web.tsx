@@ -1,11 +1,15 @@
 /**
  * lottie-react-native in the browser: the animation drawn on a canvas by dotLottie. Its player
- * code (.wasm) is a file of the build, named by `setWasmUrl` in the web entries.
+ * code (.wasm) is a file of the build, never a CDN's; this module, and so dotLottie, loads only
+ * with the screens that draw an animation.
  */
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
-import { DotLottieReact, type DotLottie, type Fit } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, setWasmUrl, type DotLottie, type Fit } from '@lottiefiles/dotlottie-react';
+import lottieWasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import type { AnimationObject, LottieViewProps } from 'lottie-react-native';
+
+setWasmUrl(lottieWasmUrl);
 
 /** The methods a ref to the native view has. */
 export interface LottieViewHandle {
