@@ -138,7 +138,7 @@ describe('the fixture lesson', () => {
   });
 
   it('gives a child without a record a string in its place', async () => {
-    expect((await lesson(8, 101)).user_learn_record).toBe('');
+    expect((await lesson(8, 102)).user_learn_record).toBe('');
   });
 
   it('answers a fresh play credential on every call, and none for the mind-storm step', async () => {
@@ -161,7 +161,7 @@ describe('learn records', () => {
     ['a later step moves it on', 101, 7, [1, 3], 3],
     ['an earlier step leaves the higher one', 101, 7, [3, 1, 0], 3],
     ['a lesson studied through stays through', 102, 7, [0], 4],
-    ['the first record of a child starts it', 101, 8, [0, 2], 2],
+    ['the first record of a child starts it', 102, 8, [0, 2], 2],
   ])('%s', async (_name, lessonId, child, steps, kept) => {
     let last;
     for (const step_id of steps) {
@@ -286,6 +286,43 @@ describe('battle', () => {
     // The lesson studied through holds a pair this child has decided.
     const decided = (await pairPage(1024, 0, 'next')).data.data;
     expect(decided.red_badges.length + decided.blue_badges.length).toBe(5);
+  });
+
+  it("holds among step 1014's pairs one without snapshots, one with badges 1 and 3 given, one decided", async () => {
+    const pair = async id => (await pairPage(1014, id - 1, 'next')).data.data;
+    const given = p => [...p.red_badges, ...p.blue_badges].map(v => v.badge_id).sort();
+    const bare = await pair(602);
+    expect([bare.red_video_snapshots, bare.blue_video_snapshots, given(bare)]).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    const started = await pair(603);
+    expect([started.red_badges.length, started.blue_badges.length, given(started)]).toEqual([
+      1,
+      1,
+      [1, 3],
+    ]);
+    expect(given(await pair(604))).toEqual([1, 2, 3, 4, 5]);
+    const vote = { id: 603, badge_id: 3, vote_to: 'red', serial_course_rule_id: 10122 };
+    const again = await post('study/vote-battle-badge', vote);
+    expect([again.code, again.message]).toEqual([400, '这枚徽章已经投过了']);
+    // The badges given are child 7's: child 8 sees the pair fresh and may give badge 3.
+    const forSister = await get(
+      'study/get-battle-couple?serial_course_content_detail_id=1014&user_study_account_id=8' +
+        '&current_user_battle_id=602&page_turn_type=next',
+    );
+    expect(given(forSister.data.data)).toEqual([]);
+    expect((await post('study/vote-battle-badge', vote)).code).toBe(200);
+  });
+
+  it('gives child 8 a record at step 3 of the fixture lesson, its homework video paid', async () => {
+    expect((await lesson(8, 101)).user_learn_record).toMatchObject({ step_id: 3 });
+    const rules = (await get('study/get-serial-course-content-detail-rule/8/1014')).data;
+    expect(rules.WatchHomeworkVideo).toMatchObject({ already_times: 1, total_times: 1 });
+    expect(
+      (await get('study/get-serial-course-content-detail-rule/7/1014')).data.WatchHomeworkVideo,
+    ).toMatchObject({ already_times: 0 });
   });
 
   it('adds a vote to the side voted for and answers its gold', async () => {
