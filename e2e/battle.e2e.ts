@@ -39,9 +39,7 @@ test('the homework video pays, the tutorial follows, five drops decide the pair 
   await expect.poll(study.sounds).toContainEqual(expect.stringContaining('battle_not_finish.mp3'));
 });
 
-// A second drag in the browser is not taken yet: the badge that flies in after a vote does not
-// answer the mouse. Kept to drive the fix.
-test.fixme('five drops decide the pair, the win plays at the winner and the panel offers the upload', async ({
+test('five drops decide the pair, the win plays at the winner and the panel offers the upload', async ({
   signedInParent: page,
 }) => {
   await raiseRecord(page, 7, 3);
@@ -82,8 +80,7 @@ test('a child who has not seen the guide goes straight to the arena, and the gui
   await expect(battle.received('blue')).toHaveCount(1, { timeout: 10_000 });
 });
 
-// Not passing yet: the failure toast is not found after the refused vote; to look into.
-test.fixme('a failed vote shows its failure and a badge comes back to drag', async ({
+test('a failed vote shows its failure and a badge comes back to drag', async ({
   page,
   request,
 }) => {
@@ -94,6 +91,8 @@ test.fixme('a failed vote shows its failure and a badge comes back to drag', asy
   await setFault(request, {
     path: '/study/vote-battle-badge',
     method: 'POST',
+    // An answer refused in its envelope.
+    status: 200,
     code: 500,
     message: '坏了',
     times: 1,

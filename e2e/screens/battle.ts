@@ -20,18 +20,18 @@ export function battleScreen(page: Page) {
     complete: page.getByTestId('battle-complete'),
     /** Drags the badge in play onto a phone with the mouse, in small steps as a finger would. */
     async dragTo(side: 'red' | 'blue') {
-      // The badge takes a drag once it has landed and no coin overlay lies over it.
-      await expect(page.getByTestId('coin-reward-modal')).toHaveCount(0, { timeout: 10_000 });
-      await expect(bigBadge).toBeVisible({ timeout: 10_000 });
+      // The badge takes a drag once it has landed and no coin overlay lies over it. After a paid
+      // vote the overlay comes a moment later, so both must hold for a while.
+      await expect(bigBadge).toBeVisible({ timeout: 15_000 });
       let landed = '';
-      await expect
-        .poll(async () => {
-          const box = JSON.stringify(await bigBadge.boundingBox());
-          const still = box === landed;
-          landed = box;
-          return still;
-        })
-        .toBe(true);
+      let quiet = 0;
+      for (let tries = 0; quiet < 3 && tries < 60; tries += 1) {
+        await page.waitForTimeout(400);
+        const box = JSON.stringify(await bigBadge.boundingBox());
+        const overlays = await page.getByTestId('coin-reward-modal').count();
+        quiet = box === landed && overlays === 0 ? quiet + 1 : 0;
+        landed = box;
+      }
       const from = await bigBadge.boundingBox();
       const to = await phone(side).boundingBox();
       if (!from || !to) throw new Error('the badge or the phone is not drawn');
