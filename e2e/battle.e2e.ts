@@ -66,6 +66,25 @@ test('five drops decide the pair, the win plays at the winner and the panel offe
     });
 });
 
+test('after a decided pair, "继续" leads to the pair without snapshots, which takes drops', async ({
+  signedInParent: page,
+}) => {
+  await raiseRecord(page, 7, 3);
+  const battle = battleScreen(page);
+  await openBattle(page);
+  await expect(battle.arena).toBeVisible({ timeout: 60_000 });
+  for (let count = 1; count <= 5; count += 1) {
+    await battle.dragTo('red');
+    await expect(battle.received('red')).toHaveCount(count, { timeout: 10_000 });
+  }
+  await expect(battle.complete).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('battle-continue').click();
+  await expect(battle.complete).toHaveCount(0, { timeout: 10_000 });
+  await expect(battle.received('red')).toHaveCount(0, { timeout: 10_000 });
+  await battle.dragTo('blue');
+  await expect(battle.received('blue')).toHaveCount(1, { timeout: 10_000 });
+});
+
 test('a child who has not seen the guide goes straight to the arena, and the guided drag votes', async ({
   page,
   request,
