@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, signInParent, openApp, test } from './fixtures';
 import { route, setFault, userState } from './helpers';
 import { battleScreen, openBattle, raiseRecord } from './screens/battle';
@@ -39,9 +40,8 @@ test('the homework video pays, the tutorial follows, five drops decide the pair 
   await expect.poll(study.sounds).toContainEqual(expect.stringContaining('battle_not_finish.mp3'));
 });
 
-test('five drops decide the pair, the win plays at the winner and the panel offers the upload', async ({
-  signedInParent: page,
-}) => {
+/** 小明's arena with its first pair decided by five badges on the red phone. */
+async function decideFirstPair(page: Page) {
   await raiseRecord(page, 7, 3);
   const battle = battleScreen(page);
   await openBattle(page);
@@ -50,6 +50,13 @@ test('five drops decide the pair, the win plays at the winner and the panel offe
     await battle.dragTo('red');
     await expect(battle.received('red')).toHaveCount(count, { timeout: 10_000 });
   }
+  return battle;
+}
+
+test('five drops decide the pair, the win plays at the winner and the panel offers the upload', async ({
+  signedInParent: page,
+}) => {
+  const battle = await decideFirstPair(page);
   await expect(battle.win).toBeVisible({ timeout: 10_000 });
   const [win, red] = await Promise.all([
     battle.win.boundingBox(),
@@ -69,14 +76,7 @@ test('five drops decide the pair, the win plays at the winner and the panel offe
 test('after a decided pair, "继续" leads to the pair without snapshots, which takes drops', async ({
   signedInParent: page,
 }) => {
-  await raiseRecord(page, 7, 3);
-  const battle = battleScreen(page);
-  await openBattle(page);
-  await expect(battle.arena).toBeVisible({ timeout: 60_000 });
-  for (let count = 1; count <= 5; count += 1) {
-    await battle.dragTo('red');
-    await expect(battle.received('red')).toHaveCount(count, { timeout: 10_000 });
-  }
+  const battle = await decideFirstPair(page);
   await expect(battle.complete).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('battle-continue').click();
   await expect(battle.complete).toHaveCount(0, { timeout: 10_000 });
