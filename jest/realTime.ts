@@ -20,3 +20,18 @@ export async function untilReal(done: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !done(); i += 1) await realWait(5);
   if (!done()) throw new Error('gave up waiting');
 }
+
+/** One turn of the real event loop, inside `act`: answers already on the socket get through. */
+export const realTurn = () =>
+  act(() => new Promise<void>(resolve => realTimers.setImmediate(resolve)));
+
+/** Turns the real event loop until `done` holds, for at most 200 turns. */
+export async function settle(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !done(); i += 1) await realTurn();
+  if (!done()) throw new Error('gave up waiting');
+}
+
+/** Lets answers already sent reach the app. */
+export async function flushIo(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) await realTurn();
+}

@@ -12,6 +12,7 @@ import { soundFake } from '../../../platform/sound/fake';
 import { BattleArena } from '../BattleArena';
 import { BattleBadgeArea } from '../BattleBadgeArea';
 import { BattlePhone } from '../BattlePhone';
+import { settle } from '../../../jest/realTime';
 
 jest.mock('../../../player', () => ({
   ...jest.requireActual('../../../player'),
@@ -25,15 +26,6 @@ const server = withTestServer();
 const PAIR = 'get-battle-couple';
 const VOTE = 'vote-battle-badge';
 
-const realImmediate = setImmediate;
-async function settle(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i += 1) {
-    await act(() => new Promise(resolve => realImmediate(resolve)));
-  }
-  if (!done()) {
-    throw new Error('gave up waiting');
-  }
-}
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const votes = (ids: number[]) => ids.map(badge_id => ({ badge_id }));

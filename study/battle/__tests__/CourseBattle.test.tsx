@@ -15,6 +15,7 @@ import { BarHide } from '../../../app/SplashScreenHelper';
 import { deviceFake } from '../../../platform/device/fake';
 import { splashScreenFake } from '../../../platform/splash-screen/fake';
 import { CourseBattle } from '..';
+import { settle, flushIo } from '../../../jest/realTime';
 
 // The players and the arena stand in as props holders: the step is tested, not what it shows.
 const mockShown: Record<string, Record<string, unknown>> = {};
@@ -40,20 +41,6 @@ const RULE = 'get-serial-course-content-detail-rule';
 const PLAY = 'vod/get-video-play-info';
 const MARK = 'make-watch-homework-video-record';
 
-const realImmediate = setImmediate;
-async function settle(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i += 1) {
-    await act(() => new Promise(resolve => realImmediate(resolve)));
-  }
-  if (!done()) {
-    throw new Error('gave up waiting');
-  }
-}
-async function flushIo() {
-  for (let i = 0; i < 20; i += 1) {
-    await act(() => new Promise(resolve => realImmediate(resolve)));
-  }
-}
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const props = (name: string) => mockShown[name] as Record<string, (...args: unknown[]) => void>;
 const call = (name: string, handler: string) => act(() => props(name)[handler]());

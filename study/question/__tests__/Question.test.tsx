@@ -10,6 +10,7 @@ import { getCurrentChild } from '../../../app/storage';
 import { soundFake } from '../../../platform/sound/fake';
 import type { ChoiceQuestion } from '../../api';
 import { cardLook, fitOptionPicture, Question } from '..';
+import { settle, realTurn } from '../../../jest/realTime';
 
 jest.mock('../../../app/config', () => require('../../../jest/apiBase').configWithApiBase);
 
@@ -17,15 +18,6 @@ const server = withTestServer();
 const RECORD = 'study/do-choice-question-record';
 
 // The timers are fake; answers of the test server come over real sockets.
-const realImmediate = setImmediate;
-async function settle(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i += 1) {
-    await act(() => new Promise(resolve => realImmediate(resolve)));
-  }
-  if (!done()) {
-    throw new Error('gave up waiting');
-  }
-}
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const flush = () => act(() => Promise.resolve());
 
@@ -225,7 +217,7 @@ describe('Question', () => {
     unmount();
     expect(soundFake.sounds[0].state).toBe('released');
     wait(5000);
-    await act(() => new Promise(resolve => realImmediate(resolve)));
+    await realTurn();
     expect(requestsTo(server, RECORD)).toHaveLength(0);
   });
 

@@ -15,6 +15,7 @@ import { splashScreenFake } from '../../../platform/splash-screen/fake';
 import { soundFake } from '../../../platform/sound/fake';
 import { vodPlayerFake } from '../../../platform/vod-player/fake';
 import { StudyCourse } from '..';
+import { settle, flushIo, realTurn } from '../../../jest/realTime';
 
 // The players' code is split off for the app; here it is drawn in place.
 jest.mock('../../../player', () => ({
@@ -28,21 +29,6 @@ const RULE = 'get-serial-course-content-detail-rule';
 const PLAY = 'vod/get-video-play-info';
 const QUESTIONS = 'get-detail-questions';
 
-const realImmediate = setImmediate;
-async function settle(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i += 1) {
-    await act(() => new Promise(resolve => realImmediate(resolve)));
-  }
-  if (!done()) {
-    throw new Error('gave up waiting');
-  }
-}
-/** Lets an answer already sent reach the app. */
-async function flushIo() {
-  for (let i = 0; i < 20; i += 1) {
-    await act(() => new Promise(resolve => realImmediate(resolve)));
-  }
-}
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const course = {
@@ -209,7 +195,7 @@ describe('StudyCourse', () => {
     await settle(() => order().length > 0);
     unmount();
     await wait(1000);
-    await act(() => new Promise(resolve => realImmediate(resolve)));
+    await realTurn();
     expect(order()).toEqual([RULE]);
   });
 });
