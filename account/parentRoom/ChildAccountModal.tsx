@@ -29,6 +29,17 @@ export function ChildAccountModal({ child, onClose, onDidUpdate }: ChildAccountM
   // One flag for both password fields, so they show or hide together.
   const [hidden, setHidden] = useState(true);
   const flipHidden = useRef(() => setHidden(value => !value)).current;
+  // Both password fields: shown or hidden together.
+  const passwordField = {
+    icon: Images.login.ic_password,
+    iconFocus: Images.login.ic_password_focus,
+    maxLength: 18,
+    keyboardType: 'default',
+    secureTextEntry: hidden,
+    showSecureIcon: true,
+    onChangeSecure: flipHidden,
+    onValide: validPassword,
+  } as const;
 
   const enabled = canSendAccount(username, password, confirmation);
 
@@ -63,29 +74,15 @@ export function ChildAccountModal({ child, onClose, onDidUpdate }: ChildAccountM
       />
       <View style={styles.gap} />
       <IconTextField
-        icon={Images.login.ic_password}
-        iconFocus={Images.login.ic_password_focus}
+        {...passwordField}
         placeholder="登录密码(6-18位)"
-        maxLength={18}
-        keyboardType="default"
-        secureTextEntry={hidden}
-        showSecureIcon
-        onChangeSecure={flipHidden}
-        onValide={validPassword}
         onChangeText={setPassword}
         testID="child-account-password"
       />
       <View style={styles.gap} />
       <IconTextField
-        icon={Images.login.ic_password}
-        iconFocus={Images.login.ic_password_focus}
+        {...passwordField}
         placeholder="确认登录密码"
-        maxLength={18}
-        keyboardType="default"
-        secureTextEntry={hidden}
-        showSecureIcon
-        onChangeSecure={flipHidden}
-        onValide={validPassword}
         onChangeText={setConfirmation}
         testID="child-account-confirmation"
       />
